@@ -1,0 +1,54 @@
+/** What tests set through the control path: failures, slow paths and the request log. */
+export interface FailRule {
+  method?: string;
+  /** Exact path or a prefix ending in "*". */
+  path: string;
+  status: number;
+  body?: unknown;
+  /** How many times it fails; absent means until reset. */
+  times?: number;
+}
+
+export interface SlowRule {
+  method?: string;
+  path: string;
+  ms: number;
+}
+
+export interface SeenRequest {
+  at: number;
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+}
+
+export class ControlState {
+  failures: FailRule[] = [];
+  slow: SlowRule[] = [];
+  requests: SeenRequest[] = [];
+
+  reset(): void {
+    this.failures = [];
+    this.slow = [];
+    this.requests = [];
+  }
+
+  private static matches(rule: { method?: string; path: string }, method: string, path: string): boolean {
+    if (rule.method && rule.method.toUpperCase() !== method.toUpperCase()) return false;
+    return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path;
+  }
+
+  takeFailure(method: string, path: string): FailRule | undefined {
+    const rule = this.failures.find((r) => ControlState.matches(r, method, path));
+    if (rule && rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.failures = this.failures.filter((r) => r !== rule);
+    }
+    return rule;
+  }
+
+  delayFor(method: string, path: string): number {
+    return this.slow.find((r) => ControlState.matches(r, method, path))?.ms ?? 0;
+  }
+}

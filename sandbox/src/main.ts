@@ -1,0 +1,22 @@
+import { startSandbox } from './server.ts';
+
+// Usage: tsx sandbox/src/main.ts [--port 4310] [--static dist/velmora/browser] [--demo]
+const args = process.argv.slice(2);
+const arg = (name: string) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+
+const port = Number(arg('port') ?? process.env['SANDBOX_PORT'] ?? 4310);
+const sandbox = await startSandbox({ port, staticDir: arg('static') });
+console.log(`league sandbox listening on ${sandbox.origin}`);
+
+if (args.includes('--demo')) {
+  const { startDemo } = await import('./demo/live-demo.ts');
+  startDemo(sandbox.context);
+  console.log('live demo is publishing to the sandbox hub');
+}
+
+const stop = () => sandbox.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

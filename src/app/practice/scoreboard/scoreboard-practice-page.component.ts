@@ -1,0 +1,10 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+// Minimal page until this screen is built.
+@Component({
+  selector: 'app-scoreboard-practice-page',
+  template: `<section class="page-pending"><h1>SCOREBOARD</h1><p>This screen is coming soon.</p></section>`,
+  styles: `.page-pending { padding: 24px 16px; color: #fff; } h1 { font-family: BigNoodleTitling, 'Bebas Neue', sans-serif; font-weight: 400; }`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ScoreboardPracticePageComponent {}

@@ -1,0 +1,25 @@
+import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideRouter, withInMemoryScrolling } from '@angular/router';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { HAMMER_LOADER, HammerModule } from '@angular/platform-browser';
+import { MatDialogModule } from '@angular/material/dialog';
+import { provideHotToastConfig } from '@ngxpert/hot-toast';
+import { provideQueryClientOptions } from '@ngneat/query';
+import { routes } from './app.routes';
+import { HttpErrorInterceptor } from './http-error.interceptor';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideRouter(routes, withInMemoryScrolling({ anchorScrolling: 'disabled' })),
+    provideAnimationsAsync(),
+    provideHttpClient(withInterceptors([HttpErrorInterceptor])),
+    provideHotToastConfig(),
+    importProvidersFrom(MatDialogModule),
+    provideQueryClientOptions({ defaultOptions: { queries: { staleTime: Infinity } } }),
+    // Gestures load hammerjs only when a screen first asks for a pinch.
+    importProvidersFrom(HammerModule),
+    { provide: HAMMER_LOADER, useValue: () => import('hammerjs') },
+  ],
+};

@@ -1,0 +1,18 @@
+import { EnvironmentSettings } from './environment-settings';
+
+// An optimised build served by the sandbox itself, so every address is the page's own origin.
+const origin = globalThis.location?.origin ?? 'http://localhost';
+
+export const environment: EnvironmentSettings = {
+  production: true,
+  version: '0.0.35',
+  bucketID: 9,
+  apiUrl: origin,
+  socketHttpApiUrl: `${origin}/pubsub`,
+  socketApiUrl: origin.replace(/^http/, 'ws') + '/socket',
+  webUrl: origin,
+  mock: false,
+  mapsKey: '',
+  analyticsTrackingId: 'UA-000000-0',
+  analyticsMeasurementId: 'G-0000000000',
+};
