@@ -2,12 +2,13 @@ import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection 
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { HAMMER_LOADER, HammerModule } from '@angular/platform-browser';
+import { HAMMER_GESTURE_CONFIG, HAMMER_LOADER, HammerModule } from '@angular/platform-browser';
 import { MatDialogModule } from '@angular/material/dialog';
 import { provideHotToastConfig } from '@ngxpert/hot-toast';
 import { provideQueryClientOptions } from '@ngneat/query';
 import { routes } from './app.routes';
 import { HttpErrorInterceptor } from './http-error.interceptor';
+import { TouchGestureConfig } from './touch-gesture-config';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,5 +22,6 @@ export const appConfig: ApplicationConfig = {
     // Gestures load hammerjs only when a screen first asks for a pinch.
     importProvidersFrom(HammerModule),
     { provide: HAMMER_LOADER, useValue: () => import('hammerjs') },
+    { provide: HAMMER_GESTURE_CONFIG, useClass: TouchGestureConfig },
   ],
 };

@@ -1,11 +1,241 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnInit,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { Observable, Subscription, bufferTime, filter } from 'rxjs';
+import { ApiService } from '../../services/api/api.service';
+import type { EventRecord } from '../../services/api/records';
+import type { BracketData, BracketEventInfo } from '../../services/api/records/bracket-data';
+import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
+import { ScoreTrackerService } from '../../services/realtime/score-tracker.service';
+import type { ConnectionInfo } from '../../services/realtime/realtime-records';
+import { BracketService } from '../services/bracket.service';
+import type { BracketMatchMap } from '../models/bracket-match';
+import { isTournamentSize } from '../models/bracket-enums';
+import { mapBracketData } from '../models/map-bracket-data';
+import { MainBracket8Component } from '../main-bracket/main-bracket-8.component';
+import { MainBracket16Component } from '../main-bracket/main-bracket-16.component';
+import { LoaderComponent } from '../loader/loader.component';
+import {
+  applyCourtAssignments,
+  applyLiveScores,
+  clampZoomScale,
+  isBracketForEvent,
+  isForEvent,
+  reuseUnchanged,
+} from './live-updates';
 
-// Brackets tab body: being built.
+export const SCORE_WINDOW_MS = 6000;
+export const COURT_WINDOW_MS = 10000;
+
+/** The BRACKETS tab: loads an event's bracket, draws it, and applies live messages in timed batches. */
 @Component({
   selector: 'tournament-visualization',
-  template: ``,
+  imports: [MainBracket8Component, MainBracket16Component, LoaderComponent],
+  templateUrl: './tournament-visualization.component.html',
+  styleUrl: './tournament-visualization.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TournamentVisualizationComponent {
-  readonly event = input<unknown>();
+export class TournamentVisualizationComponent implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly scoreTracker = inject(ScoreTrackerService);
+  private readonly bracketService = inject(BracketService);
+  private readonly snackBar = inject(MatSnackBar);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly event = input<EventRecord | null | undefined>();
+
+  protected readonly loading = signal(true);
+  protected readonly failed = signal<string | null>(null);
+  protected readonly eventDetails = signal<BracketEventInfo | null>(null);
+  protected readonly bracketKind = signal<number | undefined>(undefined);
+  protected readonly matches = signal<BracketMatchMap | null>(null);
+  protected readonly size = toSignal(this.bracketService.tournamentSize$);
+  protected readonly isStack = toSignal(this.bracketService.isAStackTournament$);
+  protected readonly touchAction = signal('pan-x pan-y');
+
+  private directorId = -1;
+  private currentScale = 1;
+  private lastScale = 1;
+  private panningAllowed = true;
+  private loadSubscription?: Subscription;
+  private liveSubscriptions: Subscription[] = [];
+  /** Bumped on every load, so that a late answer for an earlier event is dropped. */
+  private loadId = 0;
+
+  constructor() {
+    effect(() => {
+      const event = this.event();
+      untracked(() => this.load(event));
+    });
+    this.destroyRef.onDestroy(() => {
+      this.loadSubscription?.unsubscribe();
+      this.endLiveSubscriptions();
+    });
+  }
+
+  ngOnInit(): void {
+    this.document.body.style.backgroundColor = '#000000';
+  }
+
+  protected isDrawnSize(size: number | undefined): boolean {
+    return size !== undefined && isTournamentSize(size);
+  }
+
+  private load(event: EventRecord | null | undefined): void {
+    if (!event) return;
+    const loadId = ++this.loadId;
+    this.loading.set(true);
+    this.failed.set(null);
+    this.eventDetails.set(null);
+    this.bracketKind.set(undefined);
+    this.matches.set(null);
+    this.directorId = -1;
+    this.loadSubscription?.unsubscribe();
+    this.endLiveSubscriptions();
+    this.scoreTracker.disconnectFromServer();
+    const eventId = Number(event.id);
+    this.loadSubscription = this.api.getBracketData(eventId).subscribe({
+      next: (data) => {
+        if (loadId !== this.loadId) return;
+        const info = data?.eventInfo;
+        if (!info) {
+          this.loading.set(false);
+          return;
+        }
+        this.eventDetails.set(info);
+        this.bracketService.setEventDetailsObj(info);
+        this.bracketService.setIsAStackTournament(info.bracketType === 'X');
+        this.directorId = info.adminID;
+        this.connect(info, eventId);
+        this.build(data);
+        this.loading.set(false);
+      },
+      error: (message: unknown) => {
+        if (loadId !== this.loadId) return;
+        console.log('bracket data : ', message);
+        this.loading.set(false);
+        this.failed.set(typeof message === 'string' ? message : 'The bracket could not be loaded.');
+      },
+    });
+  }
+
+  private build(data: BracketData): void {
+    this.bracketService.setTitle(String(data.rosterDetails?.leaguename ?? ''));
+    this.bracketKind.set(data.playoffsTypeID);
+    this.bracketService.setTournamentSize(data.rosterDetails?.team_count);
+    this.matches.set(reuseUnchanged(this.matches(), mapBracketData(this.eventDetails(), data)));
+  }
+
+  private connect(info: BracketEventInfo, eventId: number): void {
+    console.log('Auto Connecting To Server from Event Schedule');
+    const connection: ConnectionInfo = {
+      adminID: this.directorId,
+      playerID: this.directorId,
+      eventID: info.eventID,
+      deviceCourtNumber: -1,
+    };
+    this.scoreTracker
+      .connectToServer(connection, info.eventID)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const message = answer?.message;
+          if (message) this.snackBar.open(message, undefined, { duration: 1000 });
+        },
+        error: (error: unknown) => console.log('Error ', error),
+      });
+    const isMine = (m: LiveMatchRecord) => isForEvent(m, eventId);
+    this.liveSubscriptions = [
+      this.windowed(this.scoreTracker.onSavedMatchScoresBasicFromAdmin(), SCORE_WINDOW_MS, isMine, (b) => this.updateCourtDetails(b)),
+      this.windowed(this.scoreTracker.getRealTimeScoreUpdates(), SCORE_WINDOW_MS, isMine, (b) => this.updateCourtDetails(b), true),
+      this.windowed(this.scoreTracker.onMatchAssignedToCourt(), COURT_WINDOW_MS, isMine, (b) => this.updateCourtNumbers(b), true),
+      this.windowed(
+        this.scoreTracker.onBracketDataUpdatedFromAdmin(),
+        SCORE_WINDOW_MS,
+        (d: BracketData) => isBracketForEvent(d, eventId),
+        (b) => this.updateBracketData(b),
+      ),
+    ];
+  }
+
+  private windowed<T>(
+    source$: Observable<T>,
+    windowMs: number,
+    keep: (message: T) => boolean,
+    apply: (batch: T[]) => void,
+    logErrors = false,
+  ): Subscription {
+    return source$
+      .pipe(
+        filter((m) => !!m && keep(m)),
+        bufferTime(windowMs),
+        filter((batch) => batch.length > 0),
+      )
+      .subscribe({
+        next: (batch) => {
+          try {
+            apply(batch);
+          } catch (error) {
+            console.log('error : ', error);
+          }
+        },
+        error: (error: unknown) => {
+          if (logErrors) console.log('Error', error);
+        },
+      });
+  }
+
+  private updateCourtDetails(batch: LiveMatchRecord[]): void {
+    const map = this.matches();
+    const size = this.size();
+    if (!map || size === undefined) return;
+    this.matches.set(applyLiveScores(map, batch, size, Number(this.bracketKind())));
+  }
+
+  private updateCourtNumbers(batch: LiveMatchRecord[]): void {
+    const map = this.matches();
+    if (!map) return;
+    this.matches.set(applyCourtAssignments(map, batch));
+  }
+
+  private updateBracketData(batch: BracketData[]): void {
+    this.build(batch[batch.length - 1]);
+  }
+
+  private endLiveSubscriptions(): void {
+    this.liveSubscriptions.forEach((s) => s.unsubscribe());
+    this.liveSubscriptions = [];
+  }
+
+  protected onPinchStart(): void {
+    this.panningAllowed = false;
+    this.touchAction.set('none');
+  }
+
+  protected onPinch(event: { scale: number }): void {
+    this.currentScale = clampZoomScale(this.lastScale * event.scale);
+    this.bracketService.zoom(100 * this.currentScale);
+  }
+
+  protected onPinchEnd(): void {
+    this.lastScale = this.currentScale;
+    this.panningAllowed = true;
+    this.touchAction.set('pan-x pan-y');
+  }
+
+  protected onPanStart(): void {
+    this.panningAllowed = true;
+  }
 }

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { MatchBoxComponent } from '../match-box/match-box.component';
+import { ChampionshipBoxComponent } from '../championship-box/championship-box.component';
+import { MainBracketBase } from './main-bracket-base';
+import { SIXTEEN_TEAM_DRAWING, placeOneSided } from './one-sided-layout';
+
+/** The 16-team main bracket: winners left to right into the final, losers below. */
+@Component({
+  selector: 'main-bracket-16',
+  imports: [MatchBoxComponent, ChampionshipBoxComponent],
+  templateUrl: './one-sided-bracket.html',
+  styleUrl: './one-sided-bracket.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'size-16' },
+})
+export class MainBracket16Component extends MainBracketBase {
+  protected readonly drawing = SIXTEEN_TEAM_DRAWING;
+  protected readonly placement = computed(() => {
+    const layout = this.mainBracketMatchLayout();
+    return layout ? placeOneSided(this.drawing, layout, this.isSingleElimination()) : null;
+  });
+}

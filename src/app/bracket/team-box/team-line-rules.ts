@@ -1,0 +1,77 @@
+import type { BracketGameResult, BracketMatch, BracketTeam } from '../models/bracket-match';
+import { MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
+
+/** A bye: one side is the league's "Bye User…" placeholder and no game has been played. */
+export function isByeMatch(match: BracketMatch | null | undefined): boolean {
+  if (!match) return false;
+  const isBye = (team: BracketTeam) => {
+    const p = team.players[0];
+    return !!p && p.firstName === 'Bye' && (p.lastName ?? '').startsWith('User');
+  };
+  return (isBye(match.top) || isBye(match.bottom)) && (match.gameResults ?? []).length === 0;
+}
+
+export function gameOf(gameResults: BracketGameResult[] | null | undefined, gameNumber: number | null | undefined) {
+  return (gameResults ?? [])[gameNumber === 2 ? 1 : 0];
+}
+
+/** The score text of one team line. */
+export function teamScoreText(opts: {
+  team: BracketTeam | null | undefined;
+  status: MatchStatus | null | undefined;
+  position: MatchPosition;
+  isByeMatch: boolean;
+  gameNumber?: number | null;
+  gameResults?: BracketGameResult[] | null;
+}): string {
+  if (opts.gameResults) {
+    const game = gameOf(opts.gameResults, opts.gameNumber);
+    if (!game) return '-';
+    return String(opts.position === MatchPosition.Top ? game.scoreHome : game.scoreAway);
+  }
+  if (opts.isByeMatch || !opts.team) return '-';
+  if (opts.status !== MatchStatus.Active && opts.status !== MatchStatus.Complete) return '-';
+  return opts.team.score === null || opts.team.score === undefined ? '-' : String(opts.team.score);
+}
+
+/** Whether a line carries the leading mark. */
+export function isLeadingLine(opts: {
+  team: BracketTeam | null | undefined;
+  position: MatchPosition;
+  matchBoxType: MatchBoxType;
+  gameNumber?: number | null;
+  gameResults?: BracketGameResult[] | null;
+}): boolean {
+  if (opts.matchBoxType === MatchBoxType.TwoGameChampionshipMatch && opts.gameNumber === 1) {
+    const game = gameOf(opts.gameResults, 1);
+    if (!game) return false;
+    return opts.position === MatchPosition.Top ? game.scoreHome > game.scoreAway : game.scoreAway > game.scoreHome;
+  }
+  return !!opts.team?.winning;
+}
+
+/** The two-game box shows its frame while its own game is still to be finished. */
+export function showsStatusFrame(
+  type: MatchBoxType,
+  match: BracketMatch | null | undefined,
+  gameNumber: number | 'ALL',
+): boolean {
+  if (!match) return false;
+  const live = match.status === MatchStatus.Ready || match.status === MatchStatus.Active;
+  if (!live) return false;
+  if (type !== MatchBoxType.TwoGameChampionshipMatch || gameNumber === 'ALL') return true;
+  const game = gameOf(match.gameResults, gameNumber);
+  return !game || game.matchStatusID !== 5;
+}
+
+export function hasCourtBadge(courtId: string | null | undefined): boolean {
+  return !!courtId && courtId !== '-1' && courtId !== 'null';
+}
+
+/** The leading side's players of a finished match, for champion and placement plates. */
+export function leadingPlayers(match: BracketMatch | null | undefined) {
+  if (!match || match.status !== MatchStatus.Complete) return [];
+  if (match.top.winning) return match.top.players;
+  if (match.bottom.winning) return match.bottom.players;
+  return [];
+}

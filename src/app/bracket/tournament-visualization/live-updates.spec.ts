@@ -1,0 +1,95 @@
+import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
+import type { BracketData } from '../../services/api/records/bracket-data';
+import type { BracketMatch, BracketMatchMap } from '../models/bracket-match';
+import { MatchStatus, PlayoffsType } from '../models/bracket-enums';
+import {
+  applyCourtAssignments,
+  applyLiveScores,
+  clampZoomScale,
+  isBracketForEvent,
+  isForEvent,
+  reuseUnchanged,
+} from './live-updates';
+
+const team = (name: string) => ({ players: [{ firstName: name, lastName: 'X' }], score: 0, rank: 1, winning: false, matchStatusID: 1 });
+const match = (id: number): BracketMatch => ({
+  bracketMatchId: id,
+  courtId: '',
+  top: team(`top${id}`),
+  bottom: team(`bottom${id}`),
+  status: MatchStatus.Ready,
+  leagueID: 1001,
+  gameResults: [],
+});
+const map = (...ids: number[]): BracketMatchMap => Object.fromEntries(ids.map((id) => [id, match(id)]));
+const live = (m: Partial<LiveMatchRecord>): LiveMatchRecord => ({ courtID: -1, matchID: 0, matchStatusID: 2, leagueID: 1001, ...m });
+
+describe('bracket live updates', () => {
+  it('puts the home score on top, or at the bottom of a swapped match', () => {
+    const next = applyLiveScores(map(12, 26), [live({ matchID: 12, homeScore: 11, awayScore: 7 }), live({ matchID: 26, homeScore: 11, awayScore: 7 })], 16, PlayoffsType.DoubleElimination);
+    expect([next[12].top.score, next[12].bottom.score]).toEqual([11, 7]);
+    expect([next[26].top.score, next[26].bottom.score]).toEqual([7, 11]);
+  });
+
+  it('ignores team-event games and unknown matches but still takes their court', () => {
+    const before = map(3);
+    const scored = applyLiveScores(before, [live({ matchID: 3, bracketType: 'T', homeScore: 9 }), live({ matchID: 99, homeScore: 4 })], 8, 1);
+    expect(scored[3]).toBe(before[3]);
+    const courted = applyCourtAssignments(scored, [live({ matchID: 3, courtID: 5, bracketType: 'T' })]);
+    expect(courted[3].courtId).toBe('5');
+    expect(courted[3].status).toBe(MatchStatus.Active);
+  });
+
+  it('replaces changed matches and their teams, keeps the others, and always hands out a new map', () => {
+    const before = map(1, 2);
+    const next = applyLiveScores(before, [live({ matchID: '1' as unknown as number, homeScore: 3, awayScore: 0 })], 8, 1);
+    expect(next).not.toBe(before);
+    expect(next[1]).not.toBe(before[1]);
+    expect(next[1].top).not.toBe(before[1].top);
+    expect(next[2]).toBe(before[2]);
+    expect(before[1].top.score).toBe(0);
+  });
+
+  it('applies a batch in order, the later message winning', () => {
+    const next = applyLiveScores(map(4), [live({ matchID: 4, homeScore: 3, awayScore: 1 }), live({ matchID: 4, homeScore: 16, awayScore: 1 })], 8, 1);
+    expect(next[4].top.score).toBe(16);
+  });
+
+  it('keeps the records of matches a rebuild left unchanged', () => {
+    const before = map(1, 2);
+    const rebuilt = map(1, 2);
+    rebuilt[2] = { ...rebuilt[2], courtId: '4' };
+    const next = reuseUnchanged(before, rebuilt);
+    expect(next[1]).toBe(before[1]);
+    expect(next[2]).toBe(rebuilt[2]);
+  });
+
+  it.each([
+    [live({ matchID: 3, leagueID: 1001 }), true],
+    [live({ matchID: 3, leagueID: 1002 }), false],
+    [{ eventID: 0 } as unknown as LiveMatchRecord, false],
+    [live({ matchID: 3, leagueID: undefined, eventID: 1001 }), true],
+  ])('keeps only messages of the shown event (%#)', (message, kept) => {
+    expect(isForEvent(message, 1001)).toBe(kept);
+  });
+
+  it('keeps only bracket updates that name the shown event', () => {
+    const data = (eventID?: number): BracketData => ({
+      ...(eventID ? { eventInfo: { adminID: 201, eventID, leagueID: eventID, bracketType: 'D' } } : {}),
+      rosterDetails: { leaguename: 'x', team_count: 8 },
+      playoffsTypeID: 2,
+      bracketDetails: [],
+    });
+    expect(isBracketForEvent(data(1001), 1001)).toBe(true);
+    expect(isBracketForEvent(data(1004), 1001)).toBe(false);
+    expect(isBracketForEvent(data(), 1001)).toBe(false);
+  });
+
+  it.each([
+    [1.5 * 2, 2],
+    [1.5 * 0.1, 0.2],
+    [0.8, 0.8],
+  ])('clamps a pinch scale of %s to %s', (scale, clamped) => {
+    expect(clampZoomScale(scale)).toBe(clamped);
+  });
+});

@@ -1,0 +1,80 @@
+import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
+import type { BracketData } from '../../services/api/records/bracket-data';
+import type { BracketMatch, BracketMatchMap } from '../models/bracket-match';
+import { MatchStatus } from '../models/bracket-enums';
+import { swapListFor } from '../models/swap-display-sides';
+
+/** Whether a live message belongs to the event shown: the facade's streams replay messages of earlier events. */
+export function isForEvent(message: LiveMatchRecord | null | undefined, eventId: number): boolean {
+  if (!message || message.matchID === undefined || message.matchID === null) return false;
+  const owner = message.leagueID ?? message.eventID;
+  return owner !== undefined && Number(owner) === eventId;
+}
+
+export function isBracketForEvent(data: BracketData | null | undefined, eventId: number): boolean {
+  if (!data?.bracketDetails) return false;
+  const info = data.eventInfo;
+  return !!info && (Number(info.eventID) === eventId || Number(info.leagueID) === eventId);
+}
+
+function findMatch(map: BracketMatchMap, matchId: unknown): BracketMatch | undefined {
+  const id = Number(matchId);
+  return Number.isFinite(id) ? map[id] : undefined;
+}
+
+/**
+ * Puts live scores on their matches. The home side is drawn at the top except where the drawing swaps sides.
+ * Changed matches get new records (and new team records); the map is always a new object.
+ */
+export function applyLiveScores(
+  map: BracketMatchMap,
+  messages: readonly LiveMatchRecord[],
+  size: number,
+  playoffsTypeID: number,
+): BracketMatchMap {
+  const swapped = new Set(swapListFor(size, playoffsTypeID));
+  const next: BracketMatchMap = { ...map };
+  for (const message of messages) {
+    if (message.bracketType === 'T') continue;
+    const match = findMatch(next, message.matchID);
+    if (!match) continue;
+    const home = Number(message.homeScore ?? 0);
+    const away = Number(message.awayScore ?? 0);
+    const [topScore, bottomScore] = swapped.has(match.bracketMatchId) ? [away, home] : [home, away];
+    next[match.bracketMatchId] = {
+      ...match,
+      top: { ...match.top, score: topScore },
+      bottom: { ...match.bottom, score: bottomScore },
+    };
+  }
+  return next;
+}
+
+/** Puts court assignments on their matches, which turn active. */
+export function applyCourtAssignments(map: BracketMatchMap, messages: readonly LiveMatchRecord[]): BracketMatchMap {
+  const next: BracketMatchMap = { ...map };
+  for (const message of messages) {
+    const match = findMatch(next, message.matchID);
+    if (!match) continue;
+    const court = message.courtID === null || message.courtID === undefined ? '' : String(message.courtID);
+    next[match.bracketMatchId] = { ...match, courtId: court, status: MatchStatus.Active };
+  }
+  return next;
+}
+
+/** Keeps the old record of every match that a rebuild left as it was, so its box does not redraw. */
+export function reuseUnchanged(previous: BracketMatchMap | null | undefined, rebuilt: BracketMatchMap): BracketMatchMap {
+  if (!previous) return rebuilt;
+  const next: BracketMatchMap = {};
+  for (const [key, match] of Object.entries(rebuilt)) {
+    const old = previous[Number(key)];
+    next[Number(key)] = old && JSON.stringify(old) === JSON.stringify(match) ? old : match;
+  }
+  return next;
+}
+
+export function clampZoomScale(scale: number): number {
+  if (scale < 0.2) return 0.2;
+  if (scale > 2) return 2;
+  return scale;
+}
