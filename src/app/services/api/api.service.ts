@@ -1,0 +1,325 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { injectQuery } from '@ngneat/query';
+import { Observable, map, throwError, timer } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../../shell/app-settings';
+import { filterDirectorEvents, filterPlayerEventRows, filterSearchEvents } from './mappers/filter-event-status';
+import { mapEvent } from './mappers/map-event';
+import { mapListEvent, mapSearchEvent } from './mappers/map-event-summary';
+import { mapFirstDirector, mapPlayer } from './mappers/map-person';
+import { groupRoster } from './mappers/map-roster';
+import {
+  mapBracketSchedule,
+  mapSwapSchedule,
+  mapSwissSchedule,
+  reverseSchedule,
+} from './mappers/map-schedule';
+import { filterSeasons } from './mappers/map-seasons';
+import { mapBracketStandings, mapSwapStandings } from './mappers/map-standings';
+import { requireList, requireRecord } from './mappers/require-answer';
+import {
+  MOCK_BANNERS,
+  MOCK_DIRECTOR_LIST,
+  MOCK_EMPTY_DIRECTOR_LIST,
+  MOCK_EMPTY_PLAYER_LIST,
+  MOCK_PLAYER_LIST,
+  MOCK_ROSTER,
+  MOCK_ROUNDERS_STANDINGS,
+} from './mock-samples';
+import {
+  eventScheduleKey,
+  eventSeasonsListKey,
+  eventStandingsKey,
+  proPlayersKey,
+  proStatsKey,
+} from './query-keys';
+import {
+  ApiResponse,
+  BannerRecord,
+  BracketData,
+  DirectorListResponse,
+  EventListStatus,
+  EventRecord,
+  EventSearchFilters,
+  EventSummary,
+  LiveMatchRecord,
+  PersonRecord,
+  PlayerListResponse,
+  PlayerStatRow,
+  ProPlayerRow,
+  ProStatsResponse,
+  RosterRow,
+  RosterTeam,
+  RoundersStandingRow,
+  ScheduleMatch,
+  SeasonRecord,
+  ServerBracketScheduleRow,
+  ServerBracketStandingRow,
+  ServerEvent,
+  ServerEventListRow,
+  ServerEventSearchRow,
+  ServerPerson,
+  ServerPlayerEventsResponse,
+  ServerScheduleResponse,
+  ServerSwapScheduleRow,
+  ServerSwapStandingRow,
+  ServerSwissScheduleRow,
+  StandingRow,
+  SuperEventPlayerRow,
+  SuperEventPlayerSearchResponse,
+  SuperEventRow,
+} from './records';
+
+/** The compiled-in mock switch; the event search page reads it too. */
+export const useMockData: boolean = environment.mock;
+
+export const UNSUPPORTED_BRACKET_TYPE_MESSAGE = 'This event has no standings or schedule';
+
+const BRACKET_TYPES = ['S', 'D', 'X'];
+
+/** A built-in sample, answered on the next timer tick as a request would be. */
+function sample<T>(value: T): Observable<T> {
+  return timer(0).pipe(map(() => value));
+}
+
+function unsupportedBracketType<T>(): Observable<T> {
+  return throwError(() => UNSUPPORTED_BRACKET_TYPE_MESSAGE);
+}
+
+/** The one client of the league's REST API. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  readonly #http = inject(HttpClient);
+  readonly #settings = inject(APP_SETTINGS);
+  readonly #query = injectQuery();
+
+  #mock(): boolean {
+    return this.#settings.mock;
+  }
+
+  #url(path: string): string {
+    return `${this.#settings.apiUrl}/api/v1/${path}`;
+  }
+
+  /** Names go into the path, so anything but letters and digits is escaped. */
+  #segment(value: string | number): string {
+    return encodeURIComponent(String(value));
+  }
+
+  #get<T>(path: string, params?: Record<string, string | number>): Observable<T> {
+    return this.#http.get<T>(this.#url(path), params ? { params } : {});
+  }
+
+  #data<T>(path: string, params?: Record<string, string | number>): Observable<T> {
+    return this.#get<ApiResponse<T>>(path, params).pipe(map((answer) => answer?.data));
+  }
+
+  // Plain calls
+
+  getPlayers(name: string): Observable<PlayerListResponse> {
+    if (this.#mock()) {
+      return sample(name ? MOCK_PLAYER_LIST : MOCK_EMPTY_PLAYER_LIST);
+    }
+    return this.#get<PlayerListResponse>(`velmora-players/playerName/${this.#segment(name)}`);
+  }
+
+  getPlayer(playerId: number): Observable<PersonRecord> {
+    return this.#data<ServerPerson>(`velmora-players/players/${this.#segment(playerId)}`).pipe(
+      map((person) => mapPlayer(requireRecord(person))),
+    );
+  }
+
+  getDirectors(name: string): Observable<DirectorListResponse> {
+    if (this.#mock()) {
+      return sample(name ? MOCK_DIRECTOR_LIST : MOCK_EMPTY_DIRECTOR_LIST);
+    }
+    return this.#get<DirectorListResponse>(`velmora-directors/playerName/${this.#segment(name)}`);
+  }
+
+  getDirector(directorId: number): Observable<PersonRecord> {
+    return this.#data<ServerPerson[]>(`velmora-directors/directors/${this.#segment(directorId)}`).pipe(
+      map(mapFirstDirector),
+    );
+  }
+
+  getEvents(filters: EventSearchFilters): Observable<EventSummary[]> {
+    return this.#http.post<ApiResponse<ServerEventSearchRow[]>>(this.#url('velmora-events-search'), filters).pipe(
+      map((answer) => filterSearchEvents(requireList(answer.data).map(mapSearchEvent), filters.eventStatus)),
+    );
+  }
+
+  getEvent(eventId: number): Observable<EventRecord> {
+    return this.#data<ServerEvent>(`events/${this.#segment(eventId)}`).pipe(
+      map((event) => mapEvent(requireRecord(event))),
+    );
+  }
+
+  getPlayerEvents(playerId: number, status: EventListStatus, season: number): Observable<EventSummary[]> {
+    return this.#get<ServerPlayerEventsResponse>(`player-events-grouped/${this.#segment(playerId)}`, {
+      bucket_id: season,
+      eventStatus: status,
+    }).pipe(map((answer) => filterPlayerEventRows(requireList(answer.eventsGrouped), status).map(mapListEvent)));
+  }
+
+  getDirectorEvents(directorId: number, status: EventListStatus): Observable<EventSummary[]> {
+    const body = { params: { eventStatus: status } };
+    return this.#http
+      .post<ApiResponse<ServerEventListRow[]>>(this.#url(`velmora-director-events-search/${this.#segment(directorId)}`), body)
+      .pipe(map((answer) => filterDirectorEvents(requireList(answer.data).map(mapListEvent), status)));
+  }
+
+  getSuperEvents(superEventId: number): Observable<SuperEventRow[]> {
+    return this.#data<SuperEventRow[]>(`super-events/${this.#segment(superEventId)}`);
+  }
+
+  getSuperEventSearch(superEventId: number, name: string): Observable<SuperEventPlayerRow[]> {
+    // The path's spelling is the server's.
+    return this.#get<SuperEventPlayerSearchResponse>(
+      `velmora-player-super-event-serach/playerName/${this.#segment(name)}`,
+      { superEventID: superEventId },
+    ).pipe(map((answer) => answer.playerList));
+  }
+
+  getBracketData(eventId: number): Observable<BracketData> {
+    return this.#get<BracketData>(`bracket-data/${this.#segment(eventId)}`);
+  }
+
+  getRoster(eventId: number): Observable<RosterTeam[]> {
+    const answer$ = this.#mock()
+      ? sample(MOCK_ROSTER)
+      : this.#get<ApiResponse<RosterRow[]>>(`event-rosters/${this.#segment(eventId)}`);
+    return answer$.pipe(map((answer) => groupRoster(requireList(answer.data))));
+  }
+
+  getStats(eventId: number): Observable<PlayerStatRow[]> {
+    return this.#data<PlayerStatRow[]>(`velmora-event-player-stats/${this.#segment(eventId)}`);
+  }
+
+  getMarquin(adminId: number): Observable<LiveMatchRecord[]> {
+    return this.#data<LiveMatchRecord[]>(`marquin/${this.#segment(adminId)}`);
+  }
+
+  getFeaturedBanners(): Observable<BannerRecord[]> {
+    if (this.#mock()) {
+      return sample(MOCK_BANNERS);
+    }
+    return this.#data<BannerRecord[]>('velmora-event-banners');
+  }
+
+  // Per-type fetchers behind the cached event calls
+
+  getBracketStandings(eventId: number): Observable<StandingRow[]> {
+    return this.#data<ServerBracketStandingRow[]>(`event-standings/${this.#segment(eventId)}`).pipe(
+      map((rows) => mapBracketStandings(requireList(rows))),
+    );
+  }
+
+  getSwapStandings(eventId: number): Observable<StandingRow[]> {
+    return this.#data<ServerSwapStandingRow[]>(`swap-standings/${this.#segment(eventId)}`).pipe(
+      map((rows) => mapSwapStandings(requireList(rows))),
+    );
+  }
+
+  getRoundersStandings(eventId: number): Observable<RoundersStandingRow[]> {
+    if (this.#mock()) {
+      return sample(MOCK_ROUNDERS_STANDINGS);
+    }
+    return this.#data<RoundersStandingRow[]>(`swiss-pairing-standings/${this.#segment(eventId)}`, { roundID: 0 });
+  }
+
+  getRoundRobinStandings(eventId: number): Observable<RoundersStandingRow[]> {
+    return this.#data<RoundersStandingRow[]>(`round-robin-standings/${this.#segment(eventId)}`);
+  }
+
+  getBracketSchedule(eventId: number): Observable<ScheduleMatch[]> {
+    return this.#get<ServerScheduleResponse<ServerBracketScheduleRow>>(
+      `event-schedule/event/${this.#segment(eventId)}`,
+    ).pipe(map(mapBracketSchedule));
+  }
+
+  getSwapSchedule(eventId: number): Observable<ScheduleMatch[]> {
+    return this.#get<ServerScheduleResponse<ServerSwapScheduleRow>>(
+      `event-schedule-swap/event/${this.#segment(eventId)}`,
+    ).pipe(map(mapSwapSchedule));
+  }
+
+  getRoundersSchedule(eventId: number): Observable<ScheduleMatch[]> {
+    return this.#get<ServerScheduleResponse<ServerSwissScheduleRow>>(
+      `event-schedule-swiss-pair/event/${this.#segment(eventId)}`,
+    ).pipe(map(mapSwissSchedule));
+  }
+
+  /** The schedule of the event's bracket type; a round robin has none. */
+  getScheduleWrapper(eventId: number, bracketType: string): Observable<ScheduleMatch[]> {
+    if (BRACKET_TYPES.includes(bracketType)) {
+      return this.getBracketSchedule(eventId);
+    }
+    switch (bracketType) {
+      case 'P':
+        return this.getSwapSchedule(eventId);
+      case 'W':
+        return this.getRoundersSchedule(eventId);
+      case 'R':
+        return sample<ScheduleMatch[]>([]);
+      default:
+        return unsupportedBracketType();
+    }
+  }
+
+  #standingsRequest(eventId: number, bracketType: string): Observable<StandingRow[]> {
+    if (BRACKET_TYPES.includes(bracketType)) {
+      return this.getBracketStandings(eventId);
+    }
+    switch (bracketType) {
+      case 'P':
+        return this.getSwapStandings(eventId);
+      case 'W':
+        return this.getRoundersStandings(eventId);
+      case 'R':
+        return this.getRoundRobinStandings(eventId);
+      default:
+        return unsupportedBracketType();
+    }
+  }
+
+  // Cached calls: one copy per key for every screen, renewed only by invalidation
+
+  getStandings(eventId: number, bracketType: string) {
+    return this.#query<StandingRow[], string>({
+      queryKey: eventStandingsKey(eventId),
+      queryFn: () => this.#standingsRequest(eventId, bracketType),
+    });
+  }
+
+  getSchedule(eventId: number, bracketType: string) {
+    return this.#query<ScheduleMatch[], string>({
+      queryKey: eventScheduleKey(eventId),
+      queryFn: () => this.getScheduleWrapper(eventId, bracketType).pipe(map(reverseSchedule)),
+    });
+  }
+
+  getProStats(season: number) {
+    return this.#query<ProStatsResponse, string>({
+      queryKey: proStatsKey(season),
+      queryFn: () => this.#get<ProStatsResponse>(`velmora-pro-stats/${this.#segment(season)}`),
+      // A failed season is asked again only when a screen opens it anew.
+      retry: false,
+    });
+  }
+
+  getProPlayers() {
+    return this.#query<ProPlayerRow[], string>({
+      queryKey: proPlayersKey(),
+      queryFn: () => this.#data<ProPlayerRow[]>('pro-players-list'),
+    });
+  }
+
+  getTorvanSeasonsList() {
+    return this.#query<SeasonRecord[], string>({
+      queryKey: eventSeasonsListKey(),
+      queryFn: () =>
+        this.#data<SeasonRecord[]>('event-seasons-list').pipe(map((seasons) => filterSeasons(requireList(seasons)))),
+    });
+  }
+}

@@ -1,0 +1,18 @@
+/** Callers see every failure as one text, as they do for failed requests. */
+export const INCOMPLETE_ANSWER_MESSAGE = 'The league sent an incomplete answer';
+
+/** The list a mapping needs; an answer without it fails the call instead of showing nothing. */
+export function requireList<T>(value: T[] | null | undefined): T[] {
+  if (!Array.isArray(value)) {
+    throw INCOMPLETE_ANSWER_MESSAGE;
+  }
+  return value;
+}
+
+/** The record a mapping needs; an answer without it fails the call the same way. */
+export function requireRecord<T extends object>(value: T | null | undefined): T {
+  if (value === null || typeof value !== 'object') {
+    throw INCOMPLETE_ANSWER_MESSAGE;
+  }
+  return value;
+}

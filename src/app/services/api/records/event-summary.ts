@@ -1,0 +1,106 @@
+import { BlindDrawCode } from './event-codes';
+
+/** One event of a list or search result; `listType` "reg" marks a pre-registration listing. */
+export interface EventSummary {
+  id: number;
+  name: string;
+  /** "A" or "C"; a pre-registration listing carries its own master status. */
+  status: string;
+  eventType: string;
+  listType: string;
+  bracketType: string;
+  playerType: string;
+  leagueStartDate: string;
+  leagueTime: string;
+  adminId: number;
+  adminFirstName: string;
+  adminLastName: string;
+  locationName: string;
+  locationAddress: string;
+  locationCity: string;
+  locationState: string;
+  locationZip: string;
+  blindDraw: BlindDrawCode;
+  bracketStarted: boolean;
+  notes: string | null;
+  roundLimitBracket: number;
+  /** Search results only. */
+  distance?: number;
+  mapLat?: number;
+  mapLng?: number;
+}
+
+/** Fields that a pre-registration listing carries in place of an event's own. */
+export interface ServerRegistrationFields {
+  regEventID?: number | null;
+  regEventName?: string | null;
+  regEventMasterStatus?: string | null;
+  /** Sent as digits in a text. */
+  regEventAdminID?: string | number | null;
+  regEventRichText?: string | null;
+}
+
+/** A row of the event search's `data`. */
+export interface ServerEventSearchRow extends ServerRegistrationFields {
+  eventID?: number | null;
+  leagueName?: string | null;
+  leagueStatus?: string | null;
+  eventType: string;
+  eventListType: string;
+  leagueMatchType: string;
+  leagueStartDate: string;
+  leagueTime: string;
+  playerID?: number | null;
+  playerFirstName: string;
+  playerLastName: string;
+  locationName: string;
+  locationAddress: string;
+  locationCity: string;
+  locationState: string;
+  locationZip: string;
+  blindDraw: BlindDrawCode;
+  bracketStarted: number | null;
+  leagueNotes?: string | null;
+  roundLimitBracket: number;
+  distance: number;
+  mapLat: number;
+  mapLng: number;
+}
+
+/** A row of a player's or a director's event list. */
+export interface ServerEventListRow extends ServerRegistrationFields {
+  leagueID?: number | null;
+  leagueName?: string | null;
+  leagueStatus?: string | null;
+  eventType: string;
+  eventListType: string;
+  bracketType: string;
+  eventPlayerType: string;
+  /** So spelt by some lists; others send `leagueStartDate`. */
+  leaguestartdate?: string | null;
+  leagueStartDate?: string | null;
+  leagueTime: string;
+  adminID?: number | null;
+  adminFirstName?: string | null;
+  adminLastName?: string | null;
+  playerFirstName?: string | null;
+  playerLastName?: string | null;
+  leagueLocationName?: string | null;
+  locationName?: string | null;
+  leagueAddress?: string | null;
+  locationAddress?: string | null;
+  locationCity: string;
+  locationState: string;
+  locationZip: string;
+  blindDraw: BlindDrawCode;
+  bracketStarted: number | null;
+  leagueNotes?: string | null;
+  roundLimitBracket: number;
+}
+
+/** The answer of a player's grouped event list. */
+export interface ServerPlayerEventsResponse {
+  status: string;
+  message: string;
+  eventsGrouped: ServerEventListRow[];
+}
