@@ -5,13 +5,14 @@ import { MatchStatus } from '../models/bracket-enums';
 import { swapListFor } from '../models/swap-display-sides';
 
 /** Whether a live message belongs to the event shown: the facade's streams replay messages of earlier events. */
-export function isForEvent(message: LiveMatchRecord | null | undefined, eventId: number): boolean {
-  if (!message || message.matchID === undefined || message.matchID === null) return false;
-  const owner = message.leagueID ?? message.eventID;
+export function isForEvent(message: object | null | undefined, eventId: number): message is LiveMatchRecord {
+  const record = message as Partial<LiveMatchRecord> | null | undefined;
+  if (!record || record.matchID === undefined || record.matchID === null) return false;
+  const owner = record.leagueID ?? record.eventID;
   return owner !== undefined && Number(owner) === eventId;
 }
 
-export function isBracketForEvent(data: BracketData | null | undefined, eventId: number): boolean {
+export function isBracketForEvent(data: BracketData | null | undefined, eventId: number): data is BracketData {
   if (!data?.bracketDetails) return false;
   const info = data.eventInfo;
   return !!info && (Number(info.eventID) === eventId || Number(info.leagueID) === eventId);

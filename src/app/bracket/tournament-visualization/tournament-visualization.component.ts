@@ -156,7 +156,7 @@ export class TournamentVisualizationComponent implements OnInit {
         },
         error: (error: unknown) => console.log('Error ', error),
       });
-    const isMine = (m: LiveMatchRecord) => isForEvent(m, eventId);
+    const isMine = (m: object): m is LiveMatchRecord => isForEvent(m, eventId);
     this.liveSubscriptions = [
       this.windowed(this.scoreTracker.onSavedMatchScoresBasicFromAdmin(), SCORE_WINDOW_MS, isMine, (b) => this.updateCourtDetails(b)),
       this.windowed(this.scoreTracker.getRealTimeScoreUpdates(), SCORE_WINDOW_MS, isMine, (b) => this.updateCourtDetails(b), true),
@@ -164,22 +164,22 @@ export class TournamentVisualizationComponent implements OnInit {
       this.windowed(
         this.scoreTracker.onBracketDataUpdatedFromAdmin(),
         SCORE_WINDOW_MS,
-        (d: BracketData) => isBracketForEvent(d, eventId),
+        (d: BracketData): d is BracketData => isBracketForEvent(d, eventId),
         (b) => this.updateBracketData(b),
       ),
     ];
   }
 
-  private windowed<T>(
-    source$: Observable<T>,
+  private windowed<S extends object, T extends S>(
+    source$: Observable<S>,
     windowMs: number,
-    keep: (message: T) => boolean,
+    keep: (message: S) => message is T,
     apply: (batch: T[]) => void,
     logErrors = false,
   ): Subscription {
     return source$
       .pipe(
-        filter((m) => !!m && keep(m)),
+        filter((m): m is T => !!m && keep(m)),
         bufferTime(windowMs),
         filter((batch) => batch.length > 0),
       )
@@ -224,8 +224,9 @@ export class TournamentVisualizationComponent implements OnInit {
     this.touchAction.set('none');
   }
 
-  protected onPinch(event: { scale: number }): void {
-    this.currentScale = clampZoomScale(this.lastScale * event.scale);
+  protected onPinch(event: Event): void {
+    const scale = Number((event as Event & { scale?: number }).scale ?? 1);
+    this.currentScale = clampZoomScale(this.lastScale * scale);
     this.bracketService.zoom(100 * this.currentScale);
   }
 
