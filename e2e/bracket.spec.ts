@@ -9,7 +9,7 @@ test.describe('bracket view', () => {
     await bracket.open(1001);
     const lines = bracket.teamLines(26);
     await expect(lines.first()).toContainText('L21');
-    await expect(page).toHaveTitle('Torvan Pro Doubles Championship');
+    await expect(page).toHaveTitle('Velmora Pro Shootout');
   });
 
   test('an event whose bracket does not exist yet says it has not started', async ({ page }) => {
