@@ -1,10 +1,397 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Location, formatDate } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { injectQueryClient } from '@ngneat/query';
+import { NgxSpinnerComponent, NgxSpinnerService } from 'ngx-spinner';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  debounceTime,
+  distinctUntilChanged,
+  map,
+  of,
+  switchMap,
+} from 'rxjs';
+import { TournamentVisualizationComponent } from '../bracket/tournament-visualization/tournament-visualization.component';
+import { ApiService } from '../services/api/api.service';
+import { eventScheduleKey, eventStandingsKey } from '../services/api/query-keys';
+import { EventRecord, SuperEventRow } from '../services/api/records';
+import { ScoreTrackerService } from '../services/realtime/score-tracker.service';
+import { ShareService } from '../services/share/share.service';
+import { FavoriteStarComponent } from '../shared/favorite-star/favorite-star.component';
+import { FilterInputComponent } from '../shared/filter-input/filter-input.component';
+import { TabComponent } from '../shared/tab/tab.component';
+import { GamesRoundersComponent } from './games-rounders/games-rounders.component';
+import { MarquinComponent } from './marquin/marquin.component';
+import { MarquinService } from './marquin/marquin.service';
+import { EventPageType, defaultTab, eventPageType } from './models/event-page-type';
+import { barTabs, fragmentOfTab, showsPlayerFilter, tabFromFragment } from './models/event-tab';
+import { isRefreshPull, pullDistance, pullMargin } from './models/pull-to-refresh';
+import { parseRouteId } from './models/route-id';
+import {
+  SUPER_EVENT_STATUS_FILTERS,
+  SuperEventStatusFilter,
+  distinctEventIds,
+  filterSuperEventRows,
+  superEventBadge,
+} from './models/super-event-status-filter';
+import { SuperEventSummary, superEventSummary } from './models/super-event-summary';
+import { RosterComponent } from './roster/roster.component';
+import { ScheduleComponent } from './schedule/schedule.component';
+import { StandingsComponent } from './standings/standings.component';
+import { StatsComponent } from './stats/stats.component';
 
-// Minimal page until this screen is built.
+export const PULL_SPINNER = 'pullDownRefresh';
+
+type EventAnswer = { event: EventRecord; error?: undefined } | { event?: undefined; error: string };
+
+const NO_EVENT_AT_ADDRESS = 'There is no event at this address.';
+const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
+
+/** The page of one event, alone or inside its super event. */
 @Component({
   selector: 'app-event-page',
-  template: `<section class="page-pending"><h1>EVENT</h1><p>This screen is coming soon.</p></section>`,
-  styles: `.page-pending { padding: 24px 16px; color: #fff; } h1 { font-family: BigNoodleTitling, 'Bebas Neue', sans-serif; font-weight: 400; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormsModule,
+    NgxSpinnerComponent,
+    FavoriteStarComponent,
+    FilterInputComponent,
+    TabComponent,
+    TournamentVisualizationComponent,
+    GamesRoundersComponent,
+    MarquinComponent,
+    StandingsComponent,
+    StatsComponent,
+    ScheduleComponent,
+    RosterComponent,
+  ],
+  // One facade and one live courts client per page, shared by the tabs inside it.
+  providers: [ScoreTrackerService, MarquinService],
+  templateUrl: './event-page.component.html',
+  styleUrl: './event-page.component.scss',
 })
-export class EventPageComponent {}
+export class EventPageComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly api = inject(ApiService);
+  private readonly shareService = inject(ShareService);
+  private readonly queryClient = injectQueryClient();
+  private readonly spinner = inject(NgxSpinnerService);
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  readonly path: 'events' | 'super-events' =
+    this.route.snapshot.url[0]?.path === 'super-events' ? 'super-events' : 'events';
+
+  readonly superEventId = signal<number | null>(null);
+  readonly superEvent = signal<SuperEventSummary | null>(null);
+  readonly superEventsData = signal<SuperEventRow[]>([]);
+  readonly superEvents = signal<SuperEventRow[]>([]);
+  readonly eventFilter = signal<SuperEventStatusFilter>('ALL');
+  readonly superEventFilterText = signal('');
+  readonly superEventSearchModel = new Subject<string>();
+  private eventIdsToFilter = new Set<number>();
+  readonly panelOpen = signal(false);
+
+  readonly data = signal<EventRecord | null>(null);
+  readonly type = signal<EventPageType | null>(null);
+  readonly currentTab = signal<string | null>(null);
+  readonly filterText = signal('');
+  /** Why no event is shown: a bad address or the failed fetch's text. */
+  readonly loadError = signal<string | null>(null);
+
+  private startPoint = 0;
+  readonly pullChange = signal(0);
+  private spinnerShown = false;
+  private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
+  private listening = false;
+
+  /** Ids to load; null drops whatever answer is still on its way. */
+  private readonly eventRequests$ = new Subject<number | null>();
+  private pendingFragmentTab: string | null = null;
+
+  protected readonly statusFilters = SUPER_EVENT_STATUS_FILTERS;
+  protected readonly spinnerName = PULL_SPINNER;
+  protected readonly badge = superEventBadge;
+  protected readonly tabs = computed(() => {
+    const event = this.data();
+    const type = this.type();
+    return event && type ? barTabs(event, type) : [];
+  });
+  protected readonly showPlayerFilter = computed(() => showsPlayerFilter(this.currentTab()));
+  protected readonly contentMargin = computed(() => pullMargin(this.pullChange()));
+  /** "Sat. Dec 26, 2026"; nothing for a date the server sent unreadable. */
+  protected readonly startDate = computed(() => {
+    const date = this.data()?.leagueStartDate;
+    if (!date) return '';
+    try {
+      return `${formatDate(date, 'EEE', 'en-US')}. ${formatDate(date, 'mediumDate', 'en-US')}`;
+    } catch {
+      return '';
+    }
+  });
+  protected readonly showsRounds = computed(() => ['W', 'P'].includes(this.data()?.bracketType ?? ''));
+
+  private readonly onTouchStart = (event: TouchEvent) => {
+    const touch = event.targetTouches[0];
+    if (touch) this.startPoint = touch.screenY;
+  };
+
+  private readonly onTouchMove = (event: TouchEvent) => {
+    const touch = event.targetTouches[0];
+    if (!touch) return;
+    const change = pullDistance(this.startPoint, touch.screenY);
+    this.pullChange.set(change);
+    if (isRefreshPull(change) && !this.spinnerShown) {
+      this.spinnerShown = true;
+      clearTimeout(this.spinnerTimer);
+      void this.spinner.show(PULL_SPINNER);
+    }
+  };
+
+  private readonly onTouchEnd = () => {
+    const event = this.data();
+    if (isRefreshPull(this.pullChange()) && event) {
+      void this.queryClient.invalidateQueries({ queryKey: eventStandingsKey(event.id) });
+      void this.queryClient.invalidateQueries({ queryKey: eventScheduleKey(event.id) });
+    }
+    this.startPoint = 0;
+    this.pullChange.set(0);
+    clearTimeout(this.spinnerTimer);
+    this.spinnerTimer = setTimeout(() => {
+      this.spinnerShown = false;
+      void this.spinner.hide(PULL_SPINNER);
+    }, 300);
+  };
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => {
+      this.removePullRefreshListeners();
+      clearTimeout(this.spinnerTimer);
+    });
+
+    // Only the answer for the latest id asked is shown.
+    this.eventRequests$
+      .pipe(
+        switchMap((id) =>
+          id === null
+            ? EMPTY
+            : this.api.getEvent(id).pipe(
+                map((event): EventAnswer => ({ event })),
+                catchError((error: unknown) => of<EventAnswer>({ error: typeof error === 'string' ? error : String(error) })),
+              ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((answer) => this.onEventAnswer(answer));
+
+    if (this.path === 'super-events') this.startSuperEvent();
+    else this.startEvent();
+
+    this.route.fragment.pipe(takeUntilDestroyed()).subscribe((fragment) => {
+      const tab = tabFromFragment(fragment);
+      if (tab) this.currentTab.set(tab);
+    });
+
+    this.setUpSuperEventSearch();
+  }
+
+  init(id: number): void {
+    this.pendingFragmentTab = tabFromFragment(this.route.snapshot.fragment);
+    this.eventRequests$.next(id);
+    this.addPullRefreshListeners();
+  }
+
+  onTab(key: string): void {
+    const fragment = fragmentOfTab(key);
+    this.currentTab.set(key.toUpperCase());
+    if (this.path === 'super-events') {
+      const id = this.superEventId();
+      if (id === null) return;
+      void this.router.navigate(['super-events', id], { queryParamsHandling: 'preserve', fragment, replaceUrl: true });
+      return;
+    }
+    const event = this.data();
+    if (event) void this.router.navigate(['events', event.id], { fragment, replaceUrl: true });
+  }
+
+  onEvent(eventID: number): void {
+    this.panelOpen.set(false);
+    const id = this.superEventId();
+    if (id !== null) void this.router.navigate(['super-events', id], { queryParams: { eventId: eventID } });
+  }
+
+  onDirector(): void {
+    const event = this.data();
+    if (event) void this.router.navigate(['directors', event.adminId]);
+  }
+
+  onBack(): void {
+    this.location.back();
+  }
+
+  onShare(): void {
+    if (this.path === 'super-events') {
+      const superEvent = this.superEvent();
+      if (superEvent) void this.shareService.shareSuperEvent(superEvent, this.data());
+      return;
+    }
+    const event = this.data();
+    if (event) void this.shareService.shareEvent(event);
+  }
+
+  onFilter(status: SuperEventStatusFilter): void {
+    this.eventFilter.set(status);
+    this.filter();
+  }
+
+  onSuperEventInput(text: string): void {
+    this.superEventFilterText.set(text);
+    this.superEventSearchModel.next(text);
+  }
+
+  filter(): void {
+    this.superEvents.set(filterSuperEventRows(this.superEventsData(), this.eventFilter(), this.eventIdsToFilter));
+  }
+
+  togglePanel(): void {
+    this.panelOpen.update((open) => !open);
+  }
+
+  removePullRefreshListeners(): void {
+    if (!this.listening || !this.window) return;
+    this.window.removeEventListener('touchstart', this.onTouchStart);
+    this.window.removeEventListener('touchmove', this.onTouchMove);
+    this.window.removeEventListener('touchend', this.onTouchEnd);
+    this.listening = false;
+  }
+
+  private addPullRefreshListeners(): void {
+    if (this.listening || !this.window) return;
+    this.window.addEventListener('touchstart', this.onTouchStart, { passive: true });
+    this.window.addEventListener('touchmove', this.onTouchMove, { passive: true });
+    this.window.addEventListener('touchend', this.onTouchEnd, { passive: true });
+    this.listening = true;
+  }
+
+  private onEventAnswer(answer: EventAnswer): void {
+    if (!answer.event) {
+      // The address names an event we cannot show: say why instead of leaving the former one up.
+      this.data.set(null);
+      this.type.set(null);
+      this.loadError.set(answer.error);
+      return;
+    }
+    const type = eventPageType(answer.event);
+    this.loadError.set(null);
+    this.data.set(answer.event);
+    this.type.set(type);
+    this.onTab(this.pendingFragmentTab ?? defaultTab(type));
+  }
+
+  private startEvent(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const id = parseRouteId(params.get('id'));
+      if (id !== null) {
+        this.init(id);
+        return;
+      }
+      this.showNoEvent(NO_EVENT_AT_ADDRESS);
+    });
+  }
+
+  private startSuperEvent(): void {
+    const superEventId = parseRouteId(this.route.snapshot.paramMap.get('superEventId'));
+    this.superEventId.set(superEventId);
+    if (superEventId === null) {
+      this.loadError.set(NO_SUPER_EVENT_AT_ADDRESS);
+      return;
+    }
+    const startedWithEvent = parseRouteId(this.route.snapshot.queryParamMap.get('eventId')) !== null;
+
+    this.api
+      .getSuperEvents(superEventId)
+      .pipe(
+        catchError(() => of<SuperEventRow[]>([])),
+        takeUntilDestroyed(),
+      )
+      .subscribe((rows) => {
+        const list = Array.isArray(rows) ? rows : [];
+        this.superEvent.set(superEventSummary(list));
+        this.superEventsData.set(list);
+        this.superEvents.set(list);
+        this.eventIdsToFilter = distinctEventIds(list);
+        // Opened on the next turn, once the panel is drawn.
+        if (!startedWithEvent && list.length) setTimeout(() => this.panelOpen.set(true));
+      });
+
+    this.route.queryParamMap
+      .pipe(
+        map((params) => params.get('eventId')),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((eventId) => {
+        const id = parseRouteId(eventId);
+        if (id !== null) {
+          this.init(id);
+          return;
+        }
+        if (eventId !== null) {
+          this.showNoEvent(NO_EVENT_AT_ADDRESS);
+          return;
+        }
+        if (this.data() || this.listening) {
+          this.removePullRefreshListeners();
+          this.eventRequests$.next(null);
+          this.data.set(null);
+          this.type.set(null);
+          this.loadError.set(null);
+          if (this.superEvent()) this.panelOpen.set(true);
+        }
+      });
+  }
+
+  private showNoEvent(message: string): void {
+    this.eventRequests$.next(null);
+    this.removePullRefreshListeners();
+    this.data.set(null);
+    this.type.set(null);
+    this.loadError.set(message);
+  }
+
+  private setUpSuperEventSearch(): void {
+    this.superEventSearchModel
+      .pipe(
+        debounceTime(300),
+        distinctUntilChanged(),
+        switchMap((text): Observable<{ eventID: number }[]> => {
+          const name = text.replace(/\s+/g, '');
+          if (!name) return of(this.superEventsData());
+          const id = this.superEvent()?.id ?? this.superEventId();
+          if (id === null) return EMPTY;
+          // A failed search yields nothing, so the list stays and the box keeps searching.
+          return this.api.getSuperEventSearch(id, name).pipe(catchError(() => EMPTY));
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe((rows) => {
+        this.eventIdsToFilter = distinctEventIds(Array.isArray(rows) ? rows : []);
+        this.filter();
+      });
+  }
+}

@@ -3,7 +3,9 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  Injector,
   OnInit,
+  afterNextRender,
   effect,
   inject,
   input,
@@ -53,6 +55,7 @@ export class TournamentVisualizationComponent implements OnInit {
   private readonly snackBar = inject(MatSnackBar);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly event = input<EventRecord | null | undefined>();
 
@@ -132,10 +135,18 @@ export class TournamentVisualizationComponent implements OnInit {
   }
 
   private build(data: BracketData): void {
+    const start = performance.now();
+    const first = !this.matches();
     this.bracketService.setTitle(String(data.rosterDetails?.leaguename ?? ''));
     this.bracketKind.set(data.playoffsTypeID);
     this.bracketService.setTournamentSize(data.rosterDetails?.team_count);
     this.matches.set(reuseUnchanged(this.matches(), mapBracketData(this.eventDetails(), data)));
+    this.measureRedraw(first ? 'bracket-first-render' : 'bracket-rebuild', start);
+  }
+
+  /** Leaves a performance measure from a change to the frame that shows it, for profiling in DevTools. */
+  private measureRedraw(name: string, start: number): void {
+    afterNextRender(() => performance.measure(name, { start, end: performance.now() }), { injector: this.injector });
   }
 
   private connect(info: BracketEventInfo, eventId: number): void {
@@ -201,7 +212,9 @@ export class TournamentVisualizationComponent implements OnInit {
     const map = this.matches();
     const size = this.size();
     if (!map || size === undefined) return;
+    const start = performance.now();
     this.matches.set(applyLiveScores(map, batch, size, Number(this.bracketKind())));
+    this.measureRedraw('bracket-live-batch', start);
   }
 
   private updateCourtNumbers(batch: LiveMatchRecord[]): void {

@@ -1,11 +1,259 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatAccordion, MatExpansionModule } from '@angular/material/expansion';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { NgxSpinnerComponent, NgxSpinnerService } from 'ngx-spinner';
+import { Observable, Subject, bufferTime, filter } from 'rxjs';
+import type { EventRecord } from '../../services/api/records/event-record';
+import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
+import type { ConnectionInfo, ConnectReply } from '../../services/realtime/realtime-records';
+import { showConnectMessage } from '../../services/realtime/connect-message';
+import { ScoreTrackerService } from '../../services/realtime/score-tracker.service';
+import { CompletedMatchComponent } from './completed-match/completed-match.component';
+import type { CompletedGame, EventScheduleCache } from './event-schedule-cache';
+import { FilteredMatchComponent } from './filtered-match/filtered-match.component';
+import { EMPTY_LIVE_COURTS, foldLiveBatch, type LiveCourtsState } from './fold-live-batch';
+import { filterCourts, findCompletedGames, isNumeric, NAME_SEARCH_MIN_LENGTH } from './live-courts-search';
+import type { LiveEventGroup } from './live-event-group';
+import { MarquinService, type CompletedGamesAnswer, type EventScheduleRequest } from './marquin.service';
+import { MatchComponent } from './match/match.component';
+import { TeamsMatchComponent } from './teams-match/teams-match.component';
 
-// Live courts tab: being built.
+/** Name of the spinner inside the COMPLETED GAMES area. */
+export const COMPLETED_GAMES_SPINNER = 'marquinCompletedGames';
+
+export type MarquinFilterMode = 'view-all' | 'grouped';
+
+/**
+ * The MARQUIN tab: every live court of the event's director, grouped by event, kept current by the director's
+ * realtime group, with a search by court number or player name that also finds completed games.
+ */
 @Component({
   selector: 'app-marquin',
-  template: ``,
+  imports: [MatExpansionModule, MatchComponent, TeamsMatchComponent, FilteredMatchComponent, CompletedMatchComponent, NgxSpinnerComponent],
+  templateUrl: './marquin.component.html',
+  styleUrl: './marquin.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MarquinComponent {
-  readonly event = input<unknown>();
+  private readonly marquinService = inject(MarquinService);
+  private readonly scoreTracker = inject(ScoreTrackerService);
+  private readonly snackBar = inject(MatSnackBar);
+  private readonly spinner = inject(NgxSpinnerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+
+  /** Only the director (adminId) is read. */
+  readonly event = input<EventRecord | null | undefined>();
+
+  adminID: number = -1;
+  connectionInfo: ConnectionInfo = { adminID: -1, playerID: -1, eventID: 1, deviceCourtNumber: -1 };
+  readonly bufferTime = 6000;
+  readonly bufferTimeCourtAssign = 10000;
+
+  /** Event groups of the grouped view, in order of creation. */
+  readonly inProgressMatchList = signal<readonly LiveEventGroup[]>([]);
+  /** One record per court, courtID ascending. */
+  readonly tempInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
+  /** What the list view shows while a term or View All is in force. */
+  readonly filteredInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
+  /** Completed games found by the last name search. */
+  readonly playerHistoryMatches = signal<readonly CompletedGame[]>([]);
+  eventScheduleList: EventScheduleCache[] | null = null;
+  /** "" means the grouped view. */
+  readonly term = signal('');
+  readonly searchTerm$ = new Subject<string>();
+  /** 1 highlights View All, 2 Grouped. */
+  readonly activeButton = signal<1 | 2>(2);
+  readonly completedGamesLoading = signal(false);
+  readonly completedGamesFailed = signal(false);
+
+  private live: LiveCourtsState = EMPTY_LIVE_COURTS;
+  /** Sent with every completed-games request; its list is replaced as events get groups. */
+  private readonly searchBody: EventScheduleRequest = { eventIDsList: [] };
+  /** The term whose completed games are on screen; typing it again needs no new request. */
+  private settledTerm: string | undefined;
+  private started = false;
+  private readonly accordion = viewChild(MatAccordion);
+  protected readonly spinnerName = COMPLETED_GAMES_SPINNER;
+
+  get eventIDsList(): readonly number[] {
+    return this.live.eventIDsList;
+  }
+
+  constructor() {
+    this.marquinService
+      .search(this.searchTerm$, this.searchBody)
+      .pipe(takeUntilDestroyed())
+      .subscribe((answer) => this.onCompletedGames(answer));
+
+    effect(() => {
+      const event = this.event();
+      if (this.started || event?.adminId === undefined || event.adminId === null) return;
+      this.started = true;
+      untracked(() => {
+        this.adminID = event.adminId;
+        this.connectToServer();
+        this.getMarquinCache();
+      });
+    });
+
+    this.destroyRef.onDestroy(() => console.log('live courts: closing the realtime subscriptions'));
+  }
+
+  connectToServer(): void {
+    console.log('live courts: connecting to the director group of', this.adminID);
+    this.connectionInfo = { adminID: this.adminID, playerID: this.adminID, eventID: 1, deviceCourtNumber: -1 };
+    this.scoreTracker
+      .connectToServer(this.connectionInfo, null)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply: ConnectReply) => showConnectMessage(this.snackBar, reply),
+        error: (error: unknown) => alert(typeof error === 'string' ? error : String((error as Error)?.message ?? error)),
+      });
+
+    this.collect(this.scoreTracker.onSavedMatchScoresBasicFromDevice(), this.bufferTime, (batch) => this.updateCourtDetails(batch));
+    this.collect(this.scoreTracker.onSavedMatchScoresBasicFromAdmin(), this.bufferTime, (batch) => this.updateCourtDetails(batch));
+    this.collect(this.scoreTracker.getRealTimeScoreUpdates(), this.bufferTime, (batch) => this.updateCourtDetails(batch));
+    this.collect(this.scoreTracker.onMatchAssignedToCourt(), this.bufferTimeCourtAssign, (batch) => this.addMatchToInProgressList(batch));
+  }
+
+  getMarquinCache(): void {
+    this.marquinService
+      .getMarquinCache(this.adminID)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const data = Array.isArray(answer?.data) ? answer.data : [];
+          if (!data.length) return;
+          this.updateCourtDetails(data);
+          this.openAllPanels();
+        },
+        error: (error: unknown) => console.error('live courts: the live-match cache could not be loaded', error),
+      });
+  }
+
+  /** Folds one batch of records into the groups and the court list, then redraws once. */
+  updateCourtDetails(records: readonly unknown[]): void {
+    try {
+      const result = foldLiveBatch(this.live, records, (message, error) => console.error(message, error));
+      this.live = result;
+      this.searchBody.eventIDsList = result.eventIDsList;
+      this.inProgressMatchList.set(result.groups);
+      this.tempInProgressMatchList.set(result.courts);
+      if (result.courtReplaced && this.term() !== '') this.onFilterName(this.term());
+    } catch (error) {
+      console.error('error : ', error);
+    }
+  }
+
+  /** Court assignments fold like any other batch. */
+  addMatchToInProgressList(records: readonly unknown[]): void {
+    this.updateCourtDetails(records);
+  }
+
+  getEventIDIndex(record: LiveMatchRecord): number {
+    return this.live.groups.findIndex((g) => g.eventID === record.leagueID);
+  }
+
+  getMatchIDIndex(group: LiveEventGroup, record: LiveMatchRecord): number {
+    return (group.eventMatches as { matchID: number }[]).findIndex((e) => e.matchID === record.matchID);
+  }
+
+  getCourtIDIndex(record: LiveMatchRecord): number {
+    return this.live.courts.findIndex((c) => c.courtID === record.courtID);
+  }
+
+  onFilterInput(event: Event): void {
+    this.onFilterName((event.target as HTMLInputElement | null)?.value ?? '');
+  }
+
+  onFilterName(term: string): void {
+    this.activeButton.set(1);
+    this.term.set(term);
+    const { shown, searchesCompleted } = filterCourts(this.live.courts, term);
+    this.filteredInProgressMatchList.set(shown);
+    if (!searchesCompleted) return;
+    this.searchTerm$.next(term);
+    if (term === this.settledTerm) {
+      // The search drops a term it already answered: show what that answer holds.
+      this.setCompletedGamesLoading(false);
+      this.filterEventSchedule();
+    } else {
+      this.completedGamesFailed.set(false);
+      this.setCompletedGamesLoading(true);
+    }
+  }
+
+  filterEventSchedule(): void {
+    const term = this.term();
+    if (term.length < NAME_SEARCH_MIN_LENGTH) return;
+    this.playerHistoryMatches.set(findCompletedGames(this.eventScheduleList, term));
+  }
+
+  filterList(mode: MarquinFilterMode): void {
+    if (mode === 'view-all') {
+      this.activeButton.set(1);
+      this.filteredInProgressMatchList.set(this.live.courts.map((c) => ({ ...c })));
+      // A one-letter term keeps the list view on without filtering or searching.
+      this.term.set('a');
+      return;
+    }
+    this.activeButton.set(2);
+    this.filteredInProgressMatchList.set([]);
+    this.term.set('');
+    this.openAllPanels();
+  }
+
+  isNumeric(text: string): boolean {
+    return isNumeric(text);
+  }
+
+  private onCompletedGames(answer: CompletedGamesAnswer): void {
+    if (answer.error !== undefined) {
+      console.error('live courts: completed games could not be loaded', answer.error);
+      this.settledTerm = undefined;
+      this.completedGamesFailed.set(true);
+      this.setCompletedGamesLoading(false);
+      return;
+    }
+    this.eventScheduleList = answer.data;
+    this.settledTerm = answer.term;
+    this.completedGamesFailed.set(false);
+    this.setCompletedGamesLoading(false);
+    this.filterEventSchedule();
+  }
+
+  private setCompletedGamesLoading(on: boolean): void {
+    if (this.completedGamesLoading() === on) return;
+    this.completedGamesLoading.set(on);
+    if (on) void this.spinner.show(COMPLETED_GAMES_SPINNER, { fullScreen: false, bdColor: 'rgba(0, 0, 0, 0)', size: 'medium', color: '#e8272f', type: 'ball-clip-rotate' });
+    else void this.spinner.hide(COMPLETED_GAMES_SPINNER);
+  }
+
+  private openAllPanels(): void {
+    afterNextRender(() => this.accordion()?.openAll(), { injector: this.injector });
+  }
+
+  private collect<T>(stream$: Observable<T>, windowMs: number, apply: (batch: T[]) => void): void {
+    stream$
+      .pipe(
+        bufferTime(windowMs),
+        filter((batch) => batch.length > 0),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((batch) => apply(batch));
+  }
 }

@@ -1,0 +1,453 @@
+import { test, expect } from './fixtures';
+import type { SandboxControl, SeenRequest } from './fixtures';
+import { EventPage } from './pages/event-page';
+
+const API = '/api/v1';
+
+async function countOf(sandbox: SandboxControl, path: string): Promise<number> {
+  return (await sandbox.requests()).filter((r: SeenRequest) => r.method === 'GET' && r.path === path).length;
+}
+
+test.describe('event page: opening an event', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('a double elimination event opens on its brackets tab', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1001');
+    await expect(page).toHaveURL(/\/events\/1001#brackets$/);
+    await expect(events.selectedTab()).toHaveText('BRACKETS');
+    await expect(events.body.locator('tournament-visualization')).toBeAttached();
+    // Neither BRACKETS nor MARQUIN carries the player filter.
+    await expect(events.playerFilter).toHaveCount(0);
+  });
+
+  test('a swiss rounders event opens on GAMES with its teams and no places', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1009');
+    await expect(page).toHaveURL(/\/events\/1009#games$/);
+    await expect(events.selectedTab()).toHaveText('GAMES');
+    await expect(events.tab('BRACKETS')).toHaveCount(0);
+    await expect(events.gamesRows().first()).toBeVisible();
+    await expect(events.gamesRows().first().locator('.place')).toHaveCount(0);
+    await expect(events.body.getByText('W-L')).toBeVisible();
+  });
+
+  test('the info block names the event, its director and its rounds for a rounders event', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1009');
+    await expect(events.eventName).toHaveText('Oskeena Swiss Rounders');
+    await expect(events.root.locator('.event-info')).toContainText('Sat. Dec 26, 2026 / Director:');
+    await expect(events.root.locator('.event-info')).toContainText(/\d+ Rounds/);
+    await events.root.locator('.director').click();
+    await expect(page).toHaveURL(/\/directors\/205$/);
+  });
+
+  test('a tab tap keeps the tab in the fragment, and a reload reopens it', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1002');
+    await events.tab('ROSTER').click();
+    await expect(page).toHaveURL(/\/events\/1002#roster$/);
+    await expect(events.body.getByText('BRACKET SEEDING')).toBeVisible();
+    await expect(events.rosterRows().first()).toBeVisible();
+    await page.reload();
+    await expect(events.selectedTab()).toHaveText('ROSTER');
+    await expect(events.rosterRows().first()).toBeVisible();
+  });
+
+  test('a fragment naming a tab the bar lacks shows that body with no tab lit', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1008#roster');
+    await expect(events.tab('ROSTER')).toHaveCount(0);
+    await expect(events.selectedTab()).toHaveCount(0);
+    await expect(events.body.locator('app-roster')).toBeAttached();
+    await expect(events.body.getByText('BRACKET SEEDING')).toHaveCount(0);
+  });
+
+  test('a non-numeric id says so instead of showing a blank page', async ({ page, consoleLog }) => {
+    const events = new EventPage(page);
+    await events.open('/events/abc');
+    await expect(events.errorBox).toContainText('There is no event at this address.');
+    await expect(page).toHaveURL(/\/events\/abc$/);
+    await expect(events.tabBar).toHaveCount(0);
+    expect(consoleLog.errors).toEqual([]);
+  });
+
+  test('a network failure of the event fetch shows the interceptor text', async ({ page }) => {
+    await page.route(`**${API}/events/1002`, (route) => route.abort('connectionfailed'));
+    const events = new EventPage(page);
+    await events.open('/events/1002');
+    await expect(events.errorBox).toContainText('Unknown error occured');
+    await expect(events.tabBar).toHaveCount(0);
+  });
+
+  test('a server error of the event fetch shows the message of its answer', async ({ page, sandbox }) => {
+    await sandbox.fail({ path: `${API}/events/1002`, status: 500, body: { message: 'Event store is offline' } });
+    const events = new EventPage(page);
+    await events.open('/events/1002');
+    await expect(events.errorBox).toContainText('Event store is offline');
+  });
+});
+
+test.describe('event page: a super event', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('without an event the panel opens, and a row tap opens that event on its own tab', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/super-events/12');
+    await expect(events.panelHeader).toContainText('Torvan Winter Classic');
+    await expect(events.panelHeader).toContainText('LESS');
+    await expect(events.panel.getByText('SELECT EVENT BELOW')).toBeVisible();
+    await expect(events.panelRows).toHaveCount(4);
+    await expect(events.panelRow('Winter Classic Pro Doubles').locator('.badge')).toHaveText('A');
+    await expect(events.panelRow('Winter Classic Singles').locator('.badge')).toHaveText('U');
+    await expect(events.panelRow('Winter Classic Warm-Up').locator('.badge')).toHaveText('C');
+    await expect(events.eventName).toHaveCount(0);
+
+    await events.panelRow('Winter Classic Rounders').click();
+    await expect(page).toHaveURL(/\/super-events\/12\?eventId=1204#games$/);
+    await expect(events.eventName).toHaveText('Winter Classic Rounders');
+    await expect(events.panelHeader).toContainText('MORE');
+
+    // Another event chosen in the panel opens on its default tab, whatever was shown before.
+    await events.tab('STANDINGS').click();
+    await events.panelHeader.click();
+    await events.panelRow('Winter Classic Pro Doubles').click();
+    await expect(page).toHaveURL(/\/super-events\/12\?eventId=1201#brackets$/);
+
+    // Back to the address without an event hides the event and opens the panel.
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/super-events\/12$/);
+    await expect(events.eventName).toHaveCount(0);
+    await expect(events.panelHeader).toContainText('LESS');
+  });
+
+  test('a link with an event and a fragment opens that tab with the panel closed', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/super-events/12?eventId=1201#standings');
+    await expect(events.selectedTab()).toHaveText('STANDINGS');
+    await expect(events.panelHeader).toContainText('MORE');
+    await expect(events.panelRows).toHaveCount(0);
+  });
+
+  test('the status tabs and the player search narrow the rows; a failed search keeps the box working', async ({
+    page,
+    sandbox,
+  }) => {
+    const events = new EventPage(page);
+    await events.open('/super-events/12');
+    await events.statusTab('COMPLETED').click();
+    await expect(events.panelRows).toHaveCount(1);
+    await expect(events.panelRows).toContainText('Winter Classic Warm-Up');
+    await events.statusTab('ALL').click();
+    await expect(events.panelRows).toHaveCount(4);
+
+    const search = `${API}/velmora-player-super-event-serach/playerName/`;
+    await sandbox.fail({ path: `${search}*`, status: 500, body: { message: 'search down' }, times: 1 });
+    await events.panelSearch.fill('zzz qqq');
+    await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path.startsWith(search)).length).toBe(1);
+    await expect(events.panelRows).toHaveCount(4);
+
+    // Blanks go away and the name is escaped in the path.
+    await events.panelSearch.fill('zz/q');
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((r) => r.path.startsWith(search)).map((r) => r.path))
+      .toContain(`${search}zz%2Fq`);
+    await expect(events.panelRows).toHaveCount(0);
+    await expect(events.panel.getByText('SELECT EVENT BELOW')).toHaveCount(0);
+    const first = (await sandbox.requests()).find((r) => r.path.startsWith(search));
+    expect(first?.path).toBe(`${search}zzzqqq`);
+    expect(first?.query).toContain('superEventID=12');
+
+    await events.panelSearch.fill('');
+    await expect(events.panelRows).toHaveCount(4);
+  });
+
+  test('only the answer for the event now shown counts', async ({ page, sandbox }) => {
+    await sandbox.slow(`${API}/events/1201`, 2500);
+    const events = new EventPage(page);
+    await page.goto('/super-events/12?eventId=1201');
+    await events.panelHeader.click();
+    await events.panelRow('Winter Classic Warm-Up').click();
+    await expect(events.eventName).toHaveText('Winter Classic Warm-Up');
+    await page.waitForTimeout(3000);
+    await expect(events.eventName).toHaveText('Winter Classic Warm-Up');
+    await expect(page).toHaveURL(/eventId=1203/);
+  });
+});
+
+test.describe('event page: tabs', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('STANDINGS shows ordinal places and a tap opens the team in the player detail dialog', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1012#standings');
+    await expect(events.places()).toHaveCount(32);
+    const places = await events.places().allInnerTexts();
+    for (const place of ['11th', '12th', '13th', '21st', '1st', '2nd', '3rd', '22nd']) expect(places).toContain(place);
+    await expect(events.body.getByText('Name (Seed)')).toBeVisible();
+
+    await events.standingsRows().first().click();
+    const dialog = page.locator('mat-dialog-container');
+    await expect(dialog.getByText('EVENT RECORD')).toBeVisible();
+    await expect(dialog.getByText('PLACE', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('PLAYER MATCH SCHEDULE')).toBeVisible();
+    await expect(page.locator('mat-dialog-container')).toHaveCount(1);
+  });
+
+  test('the player filter narrows STANDINGS by joined names and GAMES by first or last name', async ({ page, consoleLog }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1012#standings');
+    await expect(events.places()).toHaveCount(32);
+    const name = (await events.standingsRows().first().locator('.player').first().innerText()).trim();
+    const [first, last] = name.replace(/\s*\(\d+\)$/, '').split(/\s+/);
+    await events.playerFilter.fill(`${first}${last}`.toUpperCase());
+    await expect(events.standingsRows().first()).toContainText(first);
+    expect(await events.standingsRows().count()).toBeLessThan(32);
+    await events.playerFilter.fill('   ');
+    await expect(events.places()).toHaveCount(32);
+
+    await events.open('/events/1009#games');
+    await expect(events.gamesRows().first()).toBeVisible();
+    const total = await events.gamesRows().count();
+    const player = (await events.gamesRows().first().locator('.player').first().innerText()).trim();
+    await events.playerFilter.fill(`${player}`);
+    await expect(events.gamesRows()).toHaveCount(0);
+    await events.playerFilter.fill(player.split(' ')[0]);
+    await expect(events.gamesRows().first()).toBeVisible();
+    await events.playerFilter.fill('');
+    await expect(events.gamesRows()).toHaveCount(total);
+    expect(consoleLog.errors).toEqual([]);
+  });
+
+  test('the filter text is kept from tab to tab', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1012#standings');
+    await events.playerFilter.fill('zzzz');
+    await expect(events.standingsRows()).toHaveCount(0);
+    await events.tab('ROSTER').click();
+    await expect(events.playerFilter).toHaveValue('zzzz');
+    await expect(events.rosterRows()).toHaveCount(0);
+  });
+
+  test('STATS of a pro event opens sorted by PPR from the highest and sorts on a header tap', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1001#stats');
+    await expect(events.statHeader('PPR')).toHaveClass(/active/);
+    await expect(events.statNames().first()).toBeVisible();
+    const ppr = async () =>
+      (await events.body.locator('app-stats .values .line').allInnerTexts())
+        .slice(1)
+        .map((line) => Number(line.split(/\s+/)[0]));
+    const opened = await ppr();
+    expect(opened).toEqual([...opened].sort((a, b) => b - a));
+    await events.statHeader('PPR').click();
+    const tapped = await ppr();
+    expect(tapped).toEqual([...tapped].sort((a, b) => a - b));
+    await events.statHeader('DPR').click();
+    await expect(events.statHeader('DPR')).toHaveClass(/active/);
+    await expect(events.statHeader('PPR')).not.toHaveClass(/active/);
+  });
+
+  test('a round-robin schedule shows COMPLETED with no cards', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1010#schedule');
+    await expect(events.scheduleTab('COMPLETED').locator('button')).toHaveClass(/selected/);
+    await expect(events.scheduleTab('IN-PROGRESS').locator('button')).not.toHaveClass(/selected/);
+    await expect(events.matchCards()).toHaveCount(0);
+  });
+
+  test('a bracket schedule opens on the tab of what is going on and lists match cards', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1001#schedule');
+    await expect(events.matchCards().first()).toBeVisible();
+    await expect(events.body.locator('app-schedule app-tab button.selected')).toHaveText('IN-PROGRESS');
+    await events.scheduleTab('COMPLETED').click();
+    await expect(events.body.locator('app-schedule app-tab button.selected')).toHaveText('COMPLETED');
+    await expect(events.matchCards().first()).toBeVisible();
+  });
+});
+
+test.describe('event page: fixture cases', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('a team whose player has no name still lists and filters without errors', async ({ page, consoleLog }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1012#standings');
+    await expect(events.places()).toHaveCount(32);
+    const nameless = events.standingsRows().filter({ hasText: /^\s*\d+\w\w\s*\(6\)/ });
+    await expect(events.standingsRows().locator('.player', { hasText: /^\s*\(6\)\s*$/ })).toHaveCount(1);
+    await events.playerFilter.fill('a');
+    await expect(nameless).toHaveCount(0);
+    expect(await events.standingsRows().count()).toBeGreaterThan(0);
+    await events.tab('SCHEDULE').click();
+    await events.tab('ROSTER').click();
+    await expect(events.rosterRows().first()).toBeVisible();
+    expect(consoleLog.errors).toEqual([]);
+  });
+
+  test('a match whose status no tab names shows on none of the three', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1002#schedule');
+    await expect(events.matchCards().first()).toBeVisible();
+    for (const tab of ['IN-PROGRESS', 'SCHEDULED', 'COMPLETED']) {
+      await events.scheduleTab(tab).click();
+      await expect(events.body.locator('app-schedule app-tab button.selected')).toHaveText(tab);
+      await expect(events.matchCards().filter({ hasText: /Match 1 -/ })).toHaveCount(0);
+    }
+  });
+
+  test('a schedule between rounds opens on SCHEDULED', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1035#schedule');
+    await expect(events.matchCards().first()).toBeVisible();
+    await expect(events.body.locator('app-schedule app-tab button.selected')).toHaveText('SCHEDULED');
+  });
+
+  test('an event without entrants shows the headers and no rows', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1022#standings');
+    await expect(events.body.getByText('Name (Seed)')).toBeVisible();
+    await expect(events.standingsRows()).toHaveCount(0);
+    await events.tab('ROSTER').click();
+    await expect(events.body.getByText('BRACKET SEEDING')).toBeVisible();
+    await expect(events.rosterRows()).toHaveCount(0);
+  });
+
+  test('a running swap event shows its two buttons above GAMES, a completed one none', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1008');
+    await expect(page).toHaveURL(/#games$/);
+    await expect(events.body.locator('app-button')).toHaveText(['Active', 'Next Up']);
+    await events.open('/events/1023');
+    await expect(events.gamesRows().first()).toBeVisible();
+    await expect(events.body.locator('app-button')).toHaveCount(0);
+  });
+});
+
+test.describe('event page: pull to refresh', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('a pull of 221 px refetches standings and schedule once each; 220 px does not', async ({ page, sandbox }) => {
+    const events = new EventPage(page);
+    const standings = `${API}/event-standings/1012`;
+    const schedule = `${API}/event-schedule/event/1012`;
+    await events.open('/events/1012#standings');
+    await expect(events.places()).toHaveCount(32);
+    // The open dialog follows the schedule, so both keys have a reader.
+    await events.standingsRows().first().click();
+    await expect(page.locator('mat-dialog-container').getByText('PLAYER MATCH SCHEDULE')).toBeVisible();
+    await expect.poll(() => countOf(sandbox, schedule)).toBe(1);
+    expect(await countOf(sandbox, standings)).toBe(1);
+
+    await events.pull(220);
+    await page.waitForTimeout(800);
+    await expect(events.spinner).toBeHidden();
+    expect(await countOf(sandbox, standings)).toBe(1);
+    expect(await countOf(sandbox, schedule)).toBe(1);
+
+    await events.pullDown(221);
+    await expect(events.spinner).toBeVisible();
+    await events.release();
+    await expect.poll(() => countOf(sandbox, standings)).toBe(2);
+    await expect.poll(() => countOf(sandbox, schedule)).toBe(2);
+    await expect(events.spinner).toBeHidden();
+    await page.waitForTimeout(500);
+    expect(await countOf(sandbox, standings)).toBe(2);
+    expect(await countOf(sandbox, schedule)).toBe(2);
+    await expect(page.locator('mat-dialog-container')).toHaveCount(1);
+  });
+
+  test('touch listeners are added once per page and removed when it is left', async ({ page }) => {
+    await page.addInitScript(() => {
+      const counts = { add: 0, remove: 0 };
+      (window as unknown as { touchCounts: typeof counts }).touchCounts = counts;
+      const add = window.addEventListener.bind(window);
+      const remove = window.removeEventListener.bind(window);
+      window.addEventListener = ((type: string, ...rest: [EventListenerOrEventListenerObject, unknown?]) => {
+        if (type === 'touchstart') counts.add++;
+        return add(type, ...(rest as [EventListenerOrEventListenerObject]));
+      }) as typeof window.addEventListener;
+      window.removeEventListener = ((type: string, ...rest: [EventListenerOrEventListenerObject, unknown?]) => {
+        if (type === 'touchstart') counts.remove++;
+        return remove(type, ...(rest as [EventListenerOrEventListenerObject]));
+      }) as typeof window.removeEventListener;
+    });
+    const counts = () => page.evaluate(() => (window as unknown as { touchCounts: { add: number; remove: number } }).touchCounts);
+    const events = new EventPage(page);
+    await events.open('/super-events/12?eventId=1201');
+    await expect(events.eventName).toHaveText('Winter Classic Pro Doubles');
+    const before = await counts();
+    await events.panelHeader.click();
+    await events.panelRow('Winter Classic Warm-Up').click();
+    await expect(events.eventName).toHaveText('Winter Classic Warm-Up');
+    const during = await counts();
+    expect(during.add - before.add).toBe(0);
+    await events.root.locator('.director').click();
+    await expect(page).toHaveURL(/\/directors\//);
+    const after = await counts();
+    expect(after.remove - during.remove).toBe(1);
+  });
+});
+
+test.describe('event page: star and share', () => {
+  test.beforeEach(async ({ sandbox, page, context }) => {
+    await sandbox.reset();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // A browser without a share sheet copies the link instead.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+  });
+
+  test('the star saves the event with a toast and asks before removing it', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1002');
+    await expect(events.star).toHaveAttribute('aria-pressed', 'false');
+    await events.star.click();
+    await expect(page.getByText('Event Saved.')).toBeVisible();
+    await expect(page.getByText('View Favorites.')).toBeVisible();
+    await expect(events.star).toHaveAttribute('aria-pressed', 'true');
+
+    await events.star.click();
+    const confirm = page.locator('app-confirm-dialog');
+    await expect(confirm.getByText('Are you sure?')).toBeVisible();
+    await expect(confirm.getByText('Remove Thursday Night Bags from favorites')).toBeVisible();
+    await confirm.getByText('Cancel').click();
+    await expect(events.star).toHaveAttribute('aria-pressed', 'true');
+
+    await events.star.click();
+    await page.locator('app-confirm-dialog').getByText('Confirm').click();
+    await expect(events.star).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the saved toast links to the favourites page on EVENTS', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1002');
+    await events.star.click();
+    await page.getByText('View Favorites.').click();
+    await expect(page).toHaveURL(/\/favorites\?tab=EVENTS$/);
+  });
+
+  test('share copies the event link, and on a super event the link with its event', async ({ page, baseURL }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1002');
+    await expect(events.eventName).toBeVisible();
+    await events.shareButton.click();
+    await expect(page.getByText('Link copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/events/1002`);
+
+    await events.open('/super-events/12?eventId=1203');
+    await expect(events.eventName).toHaveText('Winter Classic Warm-Up');
+    await events.shareButton.click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/super-events/12?eventId=1203`);
+  });
+});

@@ -1,0 +1,52 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The MARQUIN (live courts) tab of an event page. */
+export class MarquinTab {
+  readonly root: Locator;
+  readonly search: Locator;
+  readonly viewAll: Locator;
+  readonly grouped: Locator;
+  readonly panels: Locator;
+  readonly listedCourts: Locator;
+  readonly completedTitle: Locator;
+  readonly completedGames: Locator;
+  readonly loading: Locator;
+  readonly statsDialog: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('app-marquin');
+    this.search = this.root.getByPlaceholder('Search by Player Name or Court #');
+    this.viewAll = this.root.getByRole('button', { name: 'View All' });
+    this.grouped = this.root.getByRole('button', { name: 'Grouped' });
+    this.panels = this.root.locator('mat-expansion-panel');
+    this.listedCourts = this.root.locator('app-filtered-match');
+    this.completedTitle = this.root.getByText('COMPLETED GAMES', { exact: true });
+    this.completedGames = this.root.locator('app-completed-match');
+    this.loading = this.root.getByText('Loading...');
+    this.statsDialog = page.locator('mat-dialog-container');
+  }
+
+  async open(eventId: number): Promise<void> {
+    await this.page.goto(`/events/${eventId}#marquin`);
+    await expect(this.root).toBeAttached();
+  }
+
+  panel(eventName: string): Locator {
+    return this.panels.filter({ has: this.page.locator('.event-name', { hasText: eventName }) });
+  }
+
+  /** The card of an individual match on a court, in the grouped or the list view. */
+  courtCard(court: number): Locator {
+    return this.root.locator('app-marquin-match-card').filter({
+      has: this.page.locator('.court-number', { hasText: new RegExp(`^\\s*${court}\\s*$`) }),
+    });
+  }
+
+  homeScore(court: number): Locator {
+    return this.courtCard(court).locator('.home-score');
+  }
+
+  listedCourtNumbers(): Promise<string[]> {
+    return this.listedCourts.locator('.court-number').allTextContents().then((all) => all.map((t) => t.trim()));
+  }
+}

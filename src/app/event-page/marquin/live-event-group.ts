@@ -1,0 +1,21 @@
+import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
+import type { LiveTeamMatchGroup } from './live-team-match-group';
+
+/** An individual event's live matches, sorted by court. */
+export interface LiveIndividualEventGroup {
+  eventID: number;
+  eventName?: string;
+  bracketType: 'M';
+  eventMatches: LiveMatchRecord[];
+}
+
+/** A team event's live matches, in the order they were first seen. */
+export interface LiveTeamEventGroup {
+  eventID: number;
+  eventName?: string;
+  bracketType: 'T';
+  eventMatches: LiveTeamMatchGroup[];
+}
+
+/** The live matches of one event. */
+export type LiveEventGroup = LiveIndividualEventGroup | LiveTeamEventGroup;

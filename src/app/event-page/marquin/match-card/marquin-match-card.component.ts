@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import type { LiveMatchRecord } from '../../../services/api/records/live-match-record';
+import type { CompletedGame } from '../event-schedule-cache';
+import { roundOf } from '../live-match-round';
+
+/** The card of one individual match: court and round, both sides, both scores. */
+@Component({
+  selector: 'app-marquin-match-card',
+  templateUrl: './marquin-match-card.component.html',
+  styleUrl: './marquin-match-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.completed]': 'completed()' },
+})
+export class MarquinMatchCardComponent {
+  readonly match = input.required<CompletedGame>();
+  /** Drawn in greys, as a game already played. */
+  readonly completed = input(false);
+
+  protected readonly round = computed(() => roundOf(this.match()));
+  protected readonly awayPlayers = computed(() => players(this.match().awayTeam));
+  protected readonly homePlayers = computed(() => players(this.match().homeTeam));
+}
+
+function players(side: LiveMatchRecord['awayTeam']): { playerFirstName: string; playerLastName: string }[] {
+  return Array.isArray(side) ? side : [];
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { MatExpansionModule } from '@angular/material/expansion';
+import type { LiveMatchRecord } from '../../../services/api/records/live-match-record';
+import type { LiveTeamEventGroup } from '../live-event-group';
+import { openLiveMatchStats } from '../open-live-match-stats';
+
+/** The panel of one team event: per team match a header and a card per game. */
+@Component({
+  selector: 'app-teams-match',
+  imports: [MatExpansionModule],
+  templateUrl: './teams-match.component.html',
+  styleUrl: './teams-match.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TeamsMatchComponent {
+  private readonly dialog = inject(MatDialog);
+
+  readonly event = input.required<LiveTeamEventGroup>();
+
+  protected players(side: LiveMatchRecord['awayTeam']): NonNullable<LiveMatchRecord['awayTeam']> {
+    return Array.isArray(side) ? side : [];
+  }
+
+  /** A game card hands its record over as it is. */
+  protected openMatchStatsDialog(game: LiveMatchRecord): void {
+    openLiveMatchStats(this.dialog, game, false);
+  }
+}

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { catchError, of } from 'rxjs';
+import { ApiService } from '../../services/api/api.service';
+import { EventRecord, RosterTeam } from '../../services/api/records';
+import { DialogService } from '../../services/navigation/dialog.service';
+import { followEvent, firstPlayerId } from '../follow-event';
+import { filterRosterByJoinedName } from '../models/player-name-filters';
+import { RosterListComponent } from '../roster-list/roster-list.component';
+
+const BRACKET_TYPES = new Set(['S', 'D', 'X']);
+
+/** ROSTER: the teams with their players; bracket events head it "BRACKET SEEDING". */
+@Component({
+  selector: 'app-roster',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [RosterListComponent],
+  template: `
+    @if (isBracket()) {
+      <h2 class="heading">BRACKET SEEDING</h2>
+    }
+    <app-roster-list [data]="rows()" (onClick)="onRoster($event)" />
+  `,
+  styles: `
+    :host { display: block; }
+    .heading {
+      margin: 0;
+      padding: 8px 12px;
+      background: #000;
+      color: #fff;
+      font-family: var(--title-font);
+      font-weight: 400;
+      font-size: 22px;
+      text-align: center;
+    }
+  `,
+})
+export class RosterComponent {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogService);
+
+  readonly event = input.required<EventRecord>();
+  readonly filterText = input<string | null>('');
+
+  protected readonly isBracket = computed(() => BRACKET_TYPES.has(this.event().bracketType));
+  protected readonly data = signal<RosterTeam[] | null>(null);
+  protected readonly rows = computed(() => filterRosterByJoinedName(this.data() ?? [], this.filterText()));
+
+  constructor() {
+    followEvent(this.event, (event) => this.api.getRoster(event.id).pipe(catchError(() => of(null))))
+      .pipe(takeUntilDestroyed())
+      .subscribe((teams) => this.data.set(teams));
+  }
+
+  onRoster(team: RosterTeam): void {
+    const playerID = firstPlayerId(team);
+    if (playerID !== null) this.dialogs.openEventPlayerDetail(this.event(), playerID);
+  }
+}

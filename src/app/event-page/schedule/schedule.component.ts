@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ApiService } from '../../services/api/api.service';
+import { EventRecord, ScheduleMatch } from '../../services/api/records';
+import { MatchCardComponent } from '../../shared/match-card/match-card.component';
+import { TabComponent } from '../../shared/tab/tab.component';
+import { followEvent } from '../follow-event';
+import { SCHEDULE_FILTERS, ScheduleFilter, chooseScheduleTab, filterSchedule } from '../models/schedule-filter';
+
+/** SCHEDULE: match cards under three status tabs, the tab chosen anew on every update. */
+@Component({
+  selector: 'app-schedule',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MatchCardComponent, TabComponent],
+  template: `
+    <div class="status-tabs">
+      @for (status of statuses; track status) {
+        <app-tab variant="dark" [title]="status" [selected]="eventFilter() === status" (click)="onFilter(status)" />
+      }
+    </div>
+    <div class="cards">
+      @for (match of rows(); track $index) {
+        <app-match-card [data]="match" />
+      }
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .status-tabs { display: flex; justify-content: center; gap: 8px; padding: 10px 8px; background: #000; }
+    // "IN-PROGRESS" needs more than a tab's usual width on one line.
+    .status-tabs ::ng-deep .tab { width: 110px; white-space: nowrap; }
+    .cards { display: flex; flex-direction: column; gap: 10px; padding: 10px 8px; }
+  `,
+})
+export class ScheduleComponent {
+  private readonly api = inject(ApiService);
+
+  readonly event = input.required<EventRecord>();
+  readonly filterText = input<string | null>('');
+
+  protected readonly statuses = SCHEDULE_FILTERS;
+  protected readonly data = signal<ScheduleMatch[] | null>(null);
+  readonly eventFilter = signal<ScheduleFilter>('IN-PROGRESS');
+  protected readonly rows = computed(() => filterSchedule(this.data() ?? [], this.filterText(), this.eventFilter()));
+
+  constructor() {
+    followEvent(this.event, (event) => this.api.getSchedule(event.id, event.bracketType).result$)
+      .pipe(takeUntilDestroyed())
+      .subscribe((state) => {
+        const data = state?.data ?? null;
+        this.data.set(data);
+        // Every update decides again, so a refresh brings the user back to what is going on.
+        this.eventFilter.set(data ? chooseScheduleTab(data) : 'IN-PROGRESS');
+      });
+  }
+
+  onFilter(status: ScheduleFilter): void {
+    this.eventFilter.set(status);
+  }
+}

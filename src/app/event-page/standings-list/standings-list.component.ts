@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { StandingPlayer, StandingRow } from '../../services/api/records';
+import { OrdinalPipe } from '../../shared/pipes/ordinal.pipe';
+
+/** Bracket standings: place, players with the team's seed, record. */
+@Component({
+  selector: 'app-standings-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OrdinalPipe],
+  templateUrl: './standings-list.component.html',
+  styleUrl: './standings-list.component.scss',
+})
+export class StandingsListComponent {
+  readonly data = input<StandingRow[]>([]);
+  readonly onClick = output<StandingRow>();
+
+  /** Rounders rows come as the server sends them, so a team may arrive without its list. */
+  protected playersOf(row: StandingRow): StandingPlayer[] {
+    return row.teamPlayerList ?? [];
+  }
+}

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ApiService } from '../../services/api/api.service';
+import { EventRecord, StandingRow } from '../../services/api/records';
+import { DialogService } from '../../services/navigation/dialog.service';
+import { followEvent, firstPlayerId } from '../follow-event';
+import { EventPageType } from '../models/event-page-type';
+import { filterStandingsByJoinedName } from '../models/player-name-filters';
+import { StandingsListComponent } from '../standings-list/standings-list.component';
+import { StandingsRrListComponent } from '../standings-rr-list/standings-rr-list.component';
+
+/** STANDINGS: bracket standings on a bracket page, rounders places otherwise. */
+@Component({
+  selector: 'app-standings',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StandingsListComponent, StandingsRrListComponent],
+  template: `
+    @if (eventType() === 'BRACKETS') {
+      <app-standings-list [data]="rows()" (onClick)="onStanding($event)" />
+    } @else {
+      <app-standings-rr-list type="standing" [data]="rows()" (onClick)="onStanding($event)" />
+    }
+  `,
+  styles: `:host { display: block; }`,
+})
+export class StandingsComponent {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(DialogService);
+
+  readonly event = input.required<EventRecord>();
+  readonly eventType = input<EventPageType>('BRACKETS');
+  readonly filterText = input<string | null>('');
+
+  protected readonly data = signal<StandingRow[] | null>(null);
+  protected readonly rows = computed(() => filterStandingsByJoinedName(this.data() ?? [], this.filterText()));
+
+  constructor() {
+    followEvent(this.event, (event) => this.api.getStandings(event.id, event.bracketType).result$)
+      .pipe(takeUntilDestroyed())
+      .subscribe((state) => this.data.set(state?.data ?? null));
+  }
+
+  onStanding(row: StandingRow): void {
+    const playerID = firstPlayerId(row.teamPlayerList);
+    if (playerID !== null) this.dialogs.openEventPlayerDetail(this.event(), playerID);
+  }
+}

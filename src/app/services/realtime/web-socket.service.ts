@@ -1,0 +1,410 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subject, defer, finalize, map, of, filter, tap, throwError } from 'rxjs';
+import { APP_SETTINGS } from '../../shell/app-settings';
+import type { BracketData } from '../api/records/bracket-data';
+import type { LiveMatchRecord } from '../api/records/live-match-record';
+import {
+  ConnectionInfo,
+  ConnectReply,
+  DEFAULT_CONNECTION_INFO,
+  DEVICE_INFO_KEY,
+  DeviceMatchInfoResponse,
+  EmptyRecord,
+  GroupEventId,
+  ID_TOKEN_KEY,
+  NO_ACTION_LOG,
+  NO_COURT_ASSIGNMENT,
+  NO_LIVE_RECORD,
+  NegotiateResponse,
+  OFFLINE_ALERT,
+  REALTIME_HUB,
+  REALTIME_SUBPROTOCOL,
+  RealtimeAction,
+  RealtimeEnvelope,
+  ScoringDeviceInfo,
+  SocketStatusValue,
+  UserTokenInfo,
+  WEB_SOCKET_INFO_KEY,
+  WebSocketInfo,
+  groupName,
+} from './realtime-records';
+
+/** Opens a socket; tests hand in a fake. */
+export type WebSocketFactory = (url: string, protocol: string) => WebSocket;
+
+export const WEB_SOCKET_FACTORY = new InjectionToken<WebSocketFactory>('WEB_SOCKET_FACTORY', {
+  providedIn: 'root',
+  factory: () => (url, protocol) => new WebSocket(url, protocol),
+});
+
+// Ready states, spelled out so a fake socket class needs no constants of its own.
+const CONNECTING = 0;
+const OPEN = 1;
+
+/** A score payload as the emits send it: the record with the group it belongs to. */
+export type ScorePayload = LiveMatchRecord & { adminID: number | string; leagueID: number | string };
+
+/** A frame as received, before its fields are checked. */
+interface IncomingFrame {
+  type?: unknown;
+  event?: unknown;
+  group?: unknown;
+  connectionId?: unknown;
+  data?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The app's one connection to the realtime service. */
+@Injectable({ providedIn: 'root' })
+export class WebSocketService {
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly router = inject(Router);
+  private readonly openSocket = inject(WEB_SOCKET_FACTORY);
+
+  /** The current socket; stays set after it closes. */
+  socket: WebSocket | undefined;
+  /** Copy of the info of the connect that made the current socket. */
+  connectionInfo: ConnectionInfo = { ...DEFAULT_CONNECTION_INFO };
+  /** Outlives sockets: gains each socket's event group once, keeps the latest connection id. */
+  readonly webSocketInfo: WebSocketInfo = { groupsList: [] };
+  localUniqueDeviceInfo: ScoringDeviceInfo | null = null;
+  /** Nothing in this app signs a scorer in. */
+  userTokenInfo: UserTokenInfo | null = null;
+
+  readonly scoreTrackerBasicScoresSubject$ = new BehaviorSubject<LiveMatchRecord>(NO_LIVE_RECORD);
+  readonly savedMatchScoresBasicFromDeviceSubject$ = new Subject<LiveMatchRecord>();
+  readonly savedMatchScoresBasicFromAdminSubject$ = new Subject<LiveMatchRecord>();
+  readonly onMatchAssignToCourtSubject$ = new BehaviorSubject<LiveMatchRecord>(NO_COURT_ASSIGNMENT);
+  readonly newBracketDataSubject$ = new Subject<BracketData>();
+  readonly matchChartDataSubject$ = new BehaviorSubject<Record<string, unknown>>({});
+  readonly socketStatusSubject$ = new BehaviorSubject<SocketStatusValue>({});
+  readonly deviceSucessfullNaviagationSubject$ = new BehaviorSubject<unknown>({});
+
+  /**
+   * The negotiation whose socket is not made yet. A connect during it must not start a second one,
+   * and a disconnect drops it so its late answer opens nothing.
+   */
+  private pendingNegotiation: object | null = null;
+  private unloadHooked = false;
+
+  /**
+   * Negotiates and opens the socket, answering the negotiation once the socket is made; with a socket that is
+   * open or still coming up it answers {} at once and joins nothing.
+   */
+  connectToServer(info: ConnectionInfo, group: GroupEventId = null): Observable<ConnectReply> {
+    return defer(() => {
+      if (this.pendingNegotiation || (this.socket && (this.socket.readyState === OPEN || this.socket.readyState === CONNECTING))) {
+        console.log('WebSocket already opened');
+        return of<EmptyRecord>({});
+      }
+      const negotiation = {};
+      this.pendingNegotiation = negotiation;
+      this.connectionInfo = { ...info };
+      const url =
+        `${this.settings.socketHttpApiUrl}/negotiate` +
+        `?adminID=${encodeURIComponent(String(info.adminID))}&eventID=${encodeURIComponent(String(info.eventID))}`;
+      return this.http.get<NegotiateResponse>(url).pipe(
+        // A disconnect while the answer was on its way: the connect is void.
+        filter(() => this.pendingNegotiation === negotiation),
+        map((answer) => {
+          if (!answer || typeof answer.url !== 'string' || !/^wss?:\/\//i.test(answer.url)) {
+            throw 'The live score server sent no socket address';
+          }
+          this.setUpSocket(answer, info, group);
+          return answer;
+        }),
+        finalize(() => {
+          if (this.pendingNegotiation === negotiation) this.pendingNegotiation = null;
+        }),
+      );
+    });
+  }
+
+  disconnectFromServer(): void {
+    console.log('WebSocket ready state on disconnect:', this.socket?.readyState);
+    this.pendingNegotiation = null;
+    this.socket?.close(1000);
+  }
+
+  /** Asks the pub/sub server to let the connection use the group of `group` (none: nothing to ask). */
+  joinEventGroup(group: GroupEventId): Observable<unknown> {
+    const socket = this.socket;
+    if (!socket || socket.readyState !== OPEN) {
+      console.log('Websocket NOT CONNECTED');
+      return of({});
+    }
+    if (group === null || group === undefined || group === '') return of({});
+    const stored = this.readWebSocketInfo() ?? { groupsList: [] };
+    const target = groupName(this.connectionInfo.adminID, group);
+    const url =
+      `${this.settings.socketHttpApiUrl}/grant-permission?hubName=${REALTIME_HUB}` +
+      `&connections=${encodeURIComponent(stored.connectionId ?? '')}&targetName=${encodeURIComponent(target)}`;
+    return this.http.put(url, {}).pipe(
+      tap(() => {
+        // A grant that lands after its socket was replaced must not bring back that socket's record.
+        if (this.socket !== socket) return;
+        stored.groupsList.push(target);
+        localStorage.setItem(WEB_SOCKET_INFO_KEY, JSON.stringify(stored));
+      }),
+    );
+  }
+
+  getSocketStatus(): void {
+    this.socketStatusSubject$.next(this.socket ?? {});
+  }
+
+  emitUpdateScoreBasic(payload: ScorePayload): Observable<LiveMatchRecord> {
+    console.log(RealtimeAction.UpdateScoreBasic);
+    this.sendToGroups(RealtimeAction.UpdateScoreBasic, payload);
+    return this.scoreTrackerBasicScoresSubject$;
+  }
+
+  emitUpdateScoreRound(payload: ScorePayload): Observable<LiveMatchRecord> {
+    console.log(RealtimeAction.UpdateScoreRound);
+    this.sendToGroups(RealtimeAction.UpdateScoreRound, payload);
+    return this.scoreTrackerBasicScoresSubject$;
+  }
+
+  emitSavedMatchScoresBasicFromDevice(payload: ScorePayload): void {
+    console.log(RealtimeAction.SavedMatchScoresBasicDevice);
+    try {
+      this.sendToGroups(RealtimeAction.SavedMatchScoresBasicDevice, payload);
+    } catch {
+      console.log('Socket is currently down');
+    }
+  }
+
+  emitSavedMatchScoresBasicFromAdmin(payload: ScorePayload): void {
+    console.log(RealtimeAction.SavedMatchScoresBasicAdmin);
+    this.sendToGroups(RealtimeAction.SavedMatchScoresBasicAdmin, payload);
+  }
+
+  setLocalStorageDeviceInfo(info: ScoringDeviceInfo): void {
+    localStorage.setItem(DEVICE_INFO_KEY, JSON.stringify(info));
+  }
+
+  getLocalStorageDeviceInfo(): ScoringDeviceInfo | null {
+    const text = localStorage.getItem(DEVICE_INFO_KEY);
+    if (!text) return null;
+    try {
+      const value: unknown = JSON.parse(text);
+      return isRecord(value) ? (value as ScoringDeviceInfo) : null;
+    } catch {
+      console.log('Stored device info is not valid JSON');
+      return null;
+    }
+  }
+
+  removeLocalStorageDeviceInfo(): void {
+    localStorage.removeItem(DEVICE_INFO_KEY);
+  }
+
+  checkDeviceSetup(): void {
+    this.localUniqueDeviceInfo = this.getLocalStorageDeviceInfo();
+  }
+
+  /** The match assigned to this device's court, for the signed-in scorer. */
+  getLatestAssignedMatchInfo(): Observable<DeviceMatchInfoResponse> {
+    const userID = this.userTokenInfo?.userID;
+    if (userID === undefined || userID === null) return throwError(() => 'No scorer is signed in');
+    const court = this.localUniqueDeviceInfo?.deviceCourtNumber ?? -1;
+    const token = localStorage.getItem(ID_TOKEN_KEY);
+    const headers = token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : undefined;
+    const url =
+      `${this.settings.apiUrl}/api/v1/get-device-match-info/${encodeURIComponent(String(userID))}` +
+      `?courtID=${encodeURIComponent(String(court))}`;
+    return this.http.get<DeviceMatchInfoResponse>(url, { headers });
+  }
+
+  checkDeviceCourtInfo(): void {
+    if (!this.localUniqueDeviceInfo) this.checkDeviceSetup();
+    this.getLatestAssignedMatchInfo().subscribe({
+      next: ({ data }) => {
+        if (this.router.url.includes('score-tracker')) return;
+        this.navigate(['score-tracker', String(data.eventID)], { leagueID: data.eventID, matchID: data.matchID, gameID: 1 });
+      },
+      error: (error: unknown) => window.alert(String(error)),
+    });
+  }
+
+  /** True when `list` holds the group of `group` under the current director. */
+  checkGroupList(list: readonly string[], group: number | string): boolean {
+    return list.includes(groupName(this.connectionInfo.adminID, group));
+  }
+
+  resetAdminSave(): void {
+    this.savedMatchScoresBasicFromAdminSubject$.next(NO_COURT_ASSIGNMENT);
+  }
+
+  private setUpSocket(answer: NegotiateResponse, info: ConnectionInfo, group: GroupEventId): void {
+    const previous = this.socket;
+    const socket = this.openSocket(answer.url, REALTIME_SUBPROTOCOL);
+    this.socket = socket;
+    // A socket that is replaced must not keep a group of its own alive next to the new one.
+    if (previous && previous.readyState <= OPEN) previous.close(1000);
+    const eventGroup = groupName(info.adminID, info.eventID);
+
+    socket.onopen = () => {
+      if (this.socket !== socket) return;
+      this.socketStatusSubject$.next(socket);
+      socket.send(JSON.stringify({ type: 'joinGroup', group: eventGroup }));
+      this.hookUnload();
+    };
+    socket.onmessage = (event: MessageEvent) => {
+      // Frames still arriving on a replaced socket belong to another event.
+      if (this.socket !== socket) return;
+      this.onFrame(event.data, eventGroup, info, group);
+    };
+    socket.onerror = (event: Event) => {
+      console.log('WebSocket error observed:', event);
+      if (this.socket !== socket || navigator.onLine !== false) return;
+      window.alert(OFFLINE_ALERT);
+      localStorage.removeItem(WEB_SOCKET_INFO_KEY);
+    };
+    socket.onclose = (event: CloseEvent) => {
+      // A late close of a replaced socket must not drop the newer socket's record.
+      if (this.socket === socket) localStorage.removeItem(WEB_SOCKET_INFO_KEY);
+      this.socketStatusSubject$.next(this.socket ?? {});
+      console.log('WebSocket is closed now.', event.code, event.reason);
+    };
+  }
+
+  private onFrame(raw: unknown, eventGroup: string, info: ConnectionInfo, group: GroupEventId): void {
+    if (!raw) return;
+    if (typeof raw !== 'string') {
+      console.log('Dropped a frame that is not text');
+      return;
+    }
+    let frame: unknown;
+    try {
+      frame = JSON.parse(raw);
+    } catch {
+      console.error('Dropped a frame that is not JSON:', raw);
+      return;
+    }
+    console.log(' Before OnMessage Check : ', raw);
+    if (!isRecord(frame)) {
+      console.log('Ignored a frame that is not an object:', frame);
+      return;
+    }
+    const incoming = frame as IncomingFrame;
+    if (incoming.type === 'message' && incoming.group === eventGroup) {
+      this.dispatch(incoming);
+      return;
+    }
+    if (incoming.type === 'system' && incoming.event === 'connected') {
+      this.onConnected(incoming.connectionId, eventGroup, info, group);
+      return;
+    }
+    console.log('Ignored a frame that is neither the connection notice nor a message of', eventGroup, frame);
+  }
+
+  private onConnected(connectionId: unknown, eventGroup: string, info: ConnectionInfo, group: GroupEventId): void {
+    this.webSocketInfo.connectionId = typeof connectionId === 'string' ? connectionId : undefined;
+    const groups = this.webSocketInfo.groupsList;
+    if (!groups.includes(eventGroup)) {
+      groups.push(eventGroup);
+      const directorGroup = groupName(info.adminID, 1);
+      if (Number(info.eventID) === 0 && !groups.includes(directorGroup)) groups.push(directorGroup);
+    }
+    localStorage.setItem(WEB_SOCKET_INFO_KEY, JSON.stringify(this.webSocketInfo));
+    this.joinEventGroup(group).subscribe({
+      error: (error: unknown) => console.log('Group permission was not granted:', error),
+    });
+  }
+
+  private dispatch(frame: IncomingFrame): void {
+    const envelope = frame.data;
+    if (!isRecord(envelope)) {
+      console.log(NO_ACTION_LOG, envelope);
+      return;
+    }
+    const { action, data } = envelope as Partial<RealtimeEnvelope>;
+    const logAction = (what: unknown = envelope) => console.log(`client side ${String(action)} : `, what);
+    switch (action) {
+      case RealtimeAction.UpdateScoreBasic:
+        logAction();
+        this.scoreTrackerBasicScoresSubject$.next(data as LiveMatchRecord);
+        break;
+      case RealtimeAction.SavedMatchScoresBasicDevice:
+        logAction();
+        this.savedMatchScoresBasicFromDeviceSubject$.next(data as LiveMatchRecord);
+        break;
+      case RealtimeAction.SavedMatchScoresBasicAdmin:
+      case RealtimeAction.UpdateScoreRound:
+      case RealtimeAction.EventInfoAssignedToSocket:
+        logAction();
+        this.savedMatchScoresBasicFromAdminSubject$.next(data as LiveMatchRecord);
+        break;
+      case RealtimeAction.MatchAssignedToCourt:
+        logAction();
+        this.onMatchAssignToCourtSubject$.next(data as LiveMatchRecord);
+        break;
+      case RealtimeAction.CourtNumberAssignedToDevice:
+        logAction();
+        this.onCourtAssignedToDevice(data);
+        break;
+      case RealtimeAction.BracketDataUpdated:
+        logAction(frame);
+        this.newBracketDataSubject$.next(data as BracketData);
+        break;
+      case RealtimeAction.NavigatedToScoreTracker:
+        logAction();
+        this.deviceSucessfullNaviagationSubject$.next(data);
+        break;
+      case RealtimeAction.AdminTest:
+        logAction();
+        break;
+      default:
+        console.log(NO_ACTION_LOG, envelope);
+    }
+  }
+
+  private onCourtAssignedToDevice(payload: unknown): void {
+    const device = this.getLocalStorageDeviceInfo();
+    if (!device || !isRecord(payload)) return;
+    if (Number(device.deviceCourtNumber) !== Number(payload['courtID'])) return;
+    const gameID = payload['gameID'] ?? 1;
+    const { leagueID, matchID, courtID } = payload;
+    this.navigate(['score-tracker', String(leagueID)], { leagueID, matchID, gameID, courtID });
+  }
+
+  private navigate(commands: string[], queryParams: Record<string, unknown>): void {
+    // No scoring screen is routed in this app; a failed navigation is only worth a log line.
+    this.router.navigate(commands, { queryParams }).catch((error: unknown) => console.log('Navigation failed:', error));
+  }
+
+  private sendToGroups(action: string, payload: ScorePayload): void {
+    const socket = this.socket;
+    if (!socket || socket.readyState !== OPEN) throw new Error('The socket is not open');
+    const data: RealtimeEnvelope = { eventName: 'message', action, data: payload };
+    for (const group of [groupName(payload.adminID, payload.leagueID), groupName(payload.adminID, 1)]) {
+      socket.send(JSON.stringify({ type: 'sendToGroup', noEcho: true, group, data }));
+    }
+  }
+
+  private readWebSocketInfo(): WebSocketInfo | null {
+    const text = localStorage.getItem(WEB_SOCKET_INFO_KEY);
+    if (!text) return null;
+    try {
+      const value: unknown = JSON.parse(text);
+      if (!isRecord(value)) return null;
+      const groups = Array.isArray(value['groupsList']) ? value['groupsList'].filter((g): g is string => typeof g === 'string') : [];
+      const connectionId = typeof value['connectionId'] === 'string' ? value['connectionId'] : undefined;
+      return { connectionId, groupsList: groups };
+    } catch {
+      return null;
+    }
+  }
+
+  private hookUnload(): void {
+    if (this.unloadHooked) return;
+    this.unloadHooked = true;
+    window.addEventListener('beforeunload', () => localStorage.removeItem(WEB_SOCKET_INFO_KEY));
+  }
+}
