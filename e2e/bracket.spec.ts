@@ -106,3 +106,21 @@ test.describe('bracket view', () => {
       .toContain('/api/v1/match-stats/eventid/1004/matchid/14/gameid/2');
   });
 });
+
+test('switching events closes the socket with code 1000 and negotiates again', async ({ page, sandbox }) => {
+  const bracket = new BracketView(page);
+  await bracket.open(1001);
+  await expect(bracket.box(26)).toBeVisible();
+  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/negotiate')).length).toBe(1);
+  // Move to another event inside the app, as the super-event list or history navigation does.
+  await page.evaluate(() => {
+    history.pushState({}, '', '/events/1004#brackets');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page).toHaveTitle('Harrowgate Doubles Clash');
+  await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/negotiate')).length).toBe(2);
+  const closes = (await sandbox.raw('GET', 'closes')) as { code: number }[];
+  expect(closes.map((c) => c.code)).toEqual([1000]);
+  const negotiations = (await sandbox.requests()).filter((r) => r.path.endsWith('/negotiate'));
+  expect(negotiations[1].query).toContain('eventID=1004');
+});

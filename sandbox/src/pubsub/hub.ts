@@ -75,6 +75,8 @@ export class PubSubHub {
   /** Access tokens handed out by the negotiation, each good for one connection. */
   private readonly tokens = new Map<string, { group: string }>();
   frames: ReceivedFrame[] = [];
+  /** Sockets that closed, with the close code the client gave. */
+  closes: { connectionId: string; code: number; at: number }[] = [];
 
   /** A token for one connection that may join (and send to) `group`. */
   issueToken(group: string): string {
@@ -104,7 +106,10 @@ export class PubSubHub {
     };
     this.connections.set(id, connection);
     socket.on('message', (data, isBinary) => this.receive(connection, data, isBinary));
-    socket.on('close', () => this.connections.delete(id));
+    socket.on('close', (code) => {
+      this.connections.delete(id);
+      this.closes.push({ connectionId: id, code, at: Date.now() });
+    });
     socket.on('error', () => this.connections.delete(id));
     this.send(connection, { type: 'system', event: 'connected', userId: connection.userId, connectionId: id });
     return id;
@@ -137,6 +142,7 @@ export class PubSubHub {
   /** Forgets what tests look back on; open sockets stay connected. */
   reset(): void {
     this.frames = [];
+    this.closes = [];
   }
 
   /** Tells every client why, then drops its socket at once (the process is going away). */

@@ -92,6 +92,7 @@ export function registerPubSub(context: SandboxContext): void {
   });
 
   context.control.get('/__control/frames', () => ok(hub.frames));
+  context.control.get('/__control/closes', () => ok(hub.closes));
 
   context.onReset.push(() => hub.reset());
   // Upgraded sockets are no longer the HTTP server's to close, and an open one would keep close() waiting.

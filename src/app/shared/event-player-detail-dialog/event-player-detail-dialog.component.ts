@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { takeWhile } from 'rxjs';
+import { ApiService } from '../../services/api/api.service';
+import type { ScheduleMatch } from '../../services/api/records';
+import { FavoriteStarComponent } from '../favorite-star/favorite-star.component';
+import { MatchCardComponent } from '../match-card/match-card.component';
+import { OrdinalPipe } from '../pipes/ordinal.pipe';
+import { PlayerSkillLevelDescPipe } from '../pipes/player-skill-level-desc.pipe';
+import type { EventPlayerDetailData } from './event-player-detail-data';
+import { teamMatches } from './team-matches';
+
+/** A team of an event, full screen: its players, record, place and the matches it plays. */
+@Component({
+  selector: 'app-event-player-detail-dialog',
+  imports: [FavoriteStarComponent, MatchCardComponent, OrdinalPipe, PlayerSkillLevelDescPipe],
+  templateUrl: './event-player-detail-dialog.component.html',
+  styleUrl: './event-player-detail-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EventPlayerDetailDialogComponent implements OnInit {
+  protected readonly data = inject<EventPlayerDetailData>(MAT_DIALOG_DATA);
+  protected readonly dialogRef = inject<MatDialogRef<EventPlayerDetailDialogComponent>>(MatDialogRef);
+  private readonly api = inject(ApiService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly matches = signal<ScheduleMatch[]>(this.data.matches ?? []);
+
+  ngOnInit(): void {
+    const { event, teamID } = this.data;
+    // Follows the cached schedule while open, so a pull-to-refresh behind the dialog updates it too.
+    this.api
+      .getSchedule(event.id, event.bracketType)
+      .result$.pipe(
+        takeWhile((result) => !result.isError, true),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((result) => {
+        if (result.data === undefined) return;
+        const matches = teamMatches(result.data, teamID);
+        this.data.matches = matches;
+        this.matches.set(matches);
+      });
+  }
+
+  protected close(): void {
+    this.dialogRef.close();
+  }
+}

@@ -1,0 +1,19 @@
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatchDetails, MatchStatsDialogData } from './match-details';
+import { MatchStatsDialogComponent } from './match-stats-dialog.component';
+import { loadCharts } from '../match-charts/load-charts';
+
+/** Every place that offers match statistics opens them the same way. */
+export function openMatchStats(dialog: MatDialog, match: MatchDetails): MatDialogRef<MatchStatsDialogComponent, void> {
+  // The chart library loads while the dialog opens and the statistics are fetched.
+  loadCharts().catch(() => undefined);
+  return dialog.open<MatchStatsDialogComponent, MatchStatsDialogData, void>(MatchStatsDialogComponent, {
+    data: { match },
+    width: '90%',
+    height: '90%',
+    maxWidth: '90vw',
+    maxHeight: '90vh',
+    disableClose: false,
+    backdropClass: 'backdropBackground',
+  });
+}
