@@ -3,7 +3,6 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { HAMMER_GESTURE_CONFIG, HAMMER_LOADER, HammerModule } from '@angular/platform-browser';
-import { MatDialogModule } from '@angular/material/dialog';
 import { provideHotToastConfig } from '@ngxpert/hot-toast';
 import { provideQueryClientOptions } from '@ngneat/query';
 import { routes } from './app.routes';
@@ -17,7 +16,8 @@ export const appConfig: ApplicationConfig = {
     provideAnimationsAsync(),
     provideHttpClient(withInterceptors([HttpErrorInterceptor])),
     provideHotToastConfig(),
-    importProvidersFrom(MatDialogModule),
+    // Modal dialogs need no start-up provider: MatDialog is provided in root and its code loads with the first
+    // screen that opens one, which keeps it out of the first screen's bundle.
     provideQueryClientOptions({ defaultOptions: { queries: { staleTime: Infinity } } }),
     // Gestures load hammerjs only when a screen first asks for a pinch.
     importProvidersFrom(HammerModule),
