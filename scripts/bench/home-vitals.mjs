@@ -63,7 +63,6 @@ try {
     await page.goto(origin + '/', { waitUntil: 'load' });
     await page.locator('app-home-page app-nav-button-container').first().waitFor();
     await page.waitForTimeout(QUIET_MS);
-    // A tap ends LCP recording, as it would for a user.
     const v = await page.evaluate(() => window.__vitals);
     // Blocking time after the first paint: the part of each long task above 50 ms.
     const tbt = v.longTasks.filter(([start]) => start >= v.fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
@@ -75,6 +74,5 @@ try {
   await browser.close();
   child.kill('SIGTERM');
 }
-console.log(
-  `median of ${runs}: LCP ${median(results.map((r) => r.lcp)).toFixed(0)} ms, TBT ${median(results.map((r) => r.tbt)).toFixed(0)} ms`,
-);
+const med = (key) => median(results.map((r) => r[key])).toFixed(0);
+console.log(`median of ${runs}: FCP ${med('fcp')} ms, LCP ${med('lcp')} ms, TBT ${med('tbt')} ms`);

@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { MatRipple } from '@angular/material/core';
+
+@Component({
+  selector: 'app-button-grey-border',
+  imports: [MatRipple],
+  templateUrl: './button-grey-border.component.html',
+  styleUrl: './button-grey-border.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ButtonGreyBorderComponent {
+  readonly text = input('');
+  readonly icon = input<string>();
+  readonly iconHover = input<string>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  readonly onClick = output<string>();
+
+  protected tap(): void {
+    this.onClick.emit('');
+  }
+}

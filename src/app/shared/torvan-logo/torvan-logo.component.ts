@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+@Component({
+  selector: 'app-torvan-logo',
+  template: `<img
+    class="logo"
+    [class.small]="small()"
+    src="assets/images/torvan-velmora-logo-stack.svg"
+    alt="Torvan Velmora"
+    width="200"
+    height="203"
+    fetchpriority="high"
+  />`,
+  styles: `
+    :host { display: block; }
+    .logo { display: block; margin: 0 auto; max-width: 100%; height: auto; }
+    .logo.small { width: 75px; height: 76px; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TorvanLogoComponent {
+  readonly small = input(false);
+}
