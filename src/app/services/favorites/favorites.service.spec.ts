@@ -1,0 +1,231 @@
+import { TestBed } from '@angular/core/testing';
+import { GetOptions, GetResult, RemoveOptions, SetOptions } from '@capacitor/preferences';
+import { PREFERENCES_STORE, PreferencesStore } from '../storage/local-storage.service';
+import { FavoriteEvent, FavoritePerson } from './favorite-records';
+import { FavoritesService } from './favorites.service';
+
+/** Preferences in memory; with `hold`, reads wait until the test lets them through one by one. */
+class FakePreferences implements PreferencesStore {
+  readonly values = new Map<string, string>();
+  readonly reads: string[] = [];
+  readonly writes: SetOptions[] = [];
+  private waiting: (() => void)[] = [];
+
+  constructor(private readonly hold = false) {}
+
+  get({ key }: GetOptions): Promise<GetResult> {
+    this.reads.push(key);
+    const answer = (): GetResult => ({ value: this.values.get(key) ?? null });
+    if (!this.hold) return Promise.resolve(answer());
+    return new Promise((resolve) => this.waiting.push(() => resolve(answer())));
+  }
+
+  async set(options: SetOptions): Promise<void> {
+    this.writes.push(options);
+    this.values.set(options.key, options.value);
+  }
+
+  async remove({ key }: RemoveOptions): Promise<void> {
+    this.values.delete(key);
+  }
+
+  /** Answers the oldest waiting read and lets the store go on. */
+  async releaseNext(): Promise<void> {
+    this.waiting.shift()?.();
+    await settle();
+  }
+
+  stored(key: string): unknown {
+    const text = this.values.get(key);
+    return text === undefined ? undefined : JSON.parse(text);
+  }
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const person = (playerID: number, playerFirstName = `P${playerID}`): FavoritePerson => ({
+  playerID,
+  playerFirstName,
+  playerLastName: 'Last',
+  playerCity: '',
+  playerState: 'OH',
+  playerPhoto: '',
+  type: 'P',
+});
+
+const event = (eventID: number): FavoriteEvent => ({
+  eventID,
+  blindDraw: 0,
+  eventType: 'T',
+  leagueName: `Event ${eventID}`,
+  leagueStartDate: '2026-12-01',
+});
+
+function createStore(prefs: FakePreferences): FavoritesService {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  TestBed.configureTestingModule({ providers: [{ provide: PREFERENCES_STORE, useValue: prefs }] });
+  return TestBed.inject(FavoritesService);
+}
+
+function latest<T>(stream: { subscribe(fn: (v: T) => void): { unsubscribe(): void } }): T {
+  let value!: T;
+  stream.subscribe((v) => (value = v)).unsubscribe();
+  return value;
+}
+
+describe('FavoritesService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reads players, directors and events one after the other', async () => {
+    const prefs = new FakePreferences(true);
+    createStore(prefs);
+    await settle();
+    expect(prefs.reads).toEqual(['FAVORITE_PLAYERS']);
+    await prefs.releaseNext();
+    expect(prefs.reads).toEqual(['FAVORITE_PLAYERS', 'FAVORITE_DIRECTORS']);
+    await prefs.releaseNext();
+    expect(prefs.reads).toEqual(['FAVORITE_PLAYERS', 'FAVORITE_DIRECTORS', 'FAVORITE_EVENTS']);
+  });
+
+  it('on a first start gives three empty lists and writes nothing', async () => {
+    const prefs = new FakePreferences();
+    const store = createStore(prefs);
+    await store.loaded;
+    expect([latest(store.players$), latest(store.directors$), latest(store.events$)]).toEqual([[], [], []]);
+    expect(prefs.writes).toEqual([]);
+  });
+
+  it('publishes the stored lists and writes each one back', async () => {
+    const prefs = new FakePreferences();
+    prefs.values.set('FAVORITE_PLAYERS', JSON.stringify([person(101), person(102)]));
+    prefs.values.set('FAVORITE_EVENTS', JSON.stringify([]));
+    const store = createStore(prefs);
+    expect(latest(store.players$)).toEqual([]);
+    await store.loaded;
+    expect(latest(store.players$).map((p) => p.playerID)).toEqual([101, 102]);
+    expect(store.isFavoritePlayer(102)).toBe(true);
+    expect(prefs.writes.map((w) => w.key)).toEqual(['FAVORITE_PLAYERS', 'FAVORITE_EVENTS']);
+  });
+
+  it('keeps a change made before the first read and adds it on top of the stored list', async () => {
+    const prefs = new FakePreferences(true);
+    prefs.values.set('FAVORITE_PLAYERS', JSON.stringify([person(101)]));
+    const store = createStore(prefs);
+    store.addPlayer(person(150));
+    // Shown at once, but nothing written over the stored list yet.
+    expect(store.isFavoritePlayer(150)).toBe(true);
+    expect(prefs.writes).toEqual([]);
+    await prefs.releaseNext();
+    expect(latest(store.players$).map((p) => p.playerID)).toEqual([101, 150]);
+    expect((prefs.stored('FAVORITE_PLAYERS') as FavoritePerson[]).map((p) => p.playerID)).toEqual([101, 150]);
+  });
+
+  it('applies an early removal to the stored list once it has been read', async () => {
+    const prefs = new FakePreferences(true);
+    prefs.values.set('FAVORITE_EVENTS', JSON.stringify([event(1001), event(1002)]));
+    const store = createStore(prefs);
+    store.removeEvent(1001);
+    await prefs.releaseNext();
+    await prefs.releaseNext();
+    // Events not read yet: the stored list is still whole.
+    expect(prefs.stored('FAVORITE_EVENTS')).toEqual([event(1001), event(1002)]);
+    await prefs.releaseNext();
+    expect(latest(store.events$).map((e) => e.eventID)).toEqual([1002]);
+    expect(prefs.stored('FAVORITE_EVENTS')).toEqual([event(1002)]);
+  });
+
+  it('does not store an early add twice when the stored list already has that id', async () => {
+    const prefs = new FakePreferences(true);
+    prefs.values.set('FAVORITE_DIRECTORS', JSON.stringify([person(201)]));
+    const store = createStore(prefs);
+    store.addDirector(person(201));
+    await prefs.releaseNext();
+    await prefs.releaseNext();
+    expect(latest(store.directors$)).toEqual([person(201)]);
+    expect(prefs.stored('FAVORITE_DIRECTORS')).toEqual([person(201)]);
+  });
+
+  it('stores an id that is already a favourite once', async () => {
+    const prefs = new FakePreferences();
+    const store = createStore(prefs);
+    await store.loaded;
+    store.addPlayer(person(120));
+    store.addPlayer(person(120));
+    store.addEvent(event(1003));
+    store.addEvent(event(1003));
+    expect(latest(store.players$)).toHaveLength(1);
+    expect(prefs.stored('FAVORITE_PLAYERS')).toHaveLength(1);
+    expect(prefs.stored('FAVORITE_EVENTS')).toHaveLength(1);
+  });
+
+  it('removes every entry with the id, keeping the rest in the order added', async () => {
+    const prefs = new FakePreferences();
+    // Lists written by an older build may hold the same id twice.
+    prefs.values.set('FAVORITE_PLAYERS', JSON.stringify([person(101), person(120, 'A'), person(102), person(120, 'B')]));
+    const store = createStore(prefs);
+    await store.loaded;
+    store.removePlayer(120);
+    expect(latest(store.players$).map((p) => p.playerID)).toEqual([101, 102]);
+    expect(store.isFavoritePlayer(120)).toBe(false);
+    expect((prefs.stored('FAVORITE_PLAYERS') as FavoritePerson[]).map((p) => p.playerID)).toEqual([101, 102]);
+  });
+
+  it.each([
+    ['not JSON', '[{"playerID": 101'],
+    ['JSON that is not a list', '{"playerID": 101}'],
+  ])('reads %s as empty and leaves it untouched until the list changes', async (_label, text) => {
+    const prefs = new FakePreferences();
+    prefs.values.set('FAVORITE_PLAYERS', text);
+    prefs.values.set('FAVORITE_EVENTS', JSON.stringify([event(1001)]));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createStore(prefs);
+    await store.loaded;
+    expect(latest(store.players$)).toEqual([]);
+    // The other lists still load.
+    expect(store.isFavoriteEvent(1001)).toBe(true);
+    expect(prefs.values.get('FAVORITE_PLAYERS')).toBe(text);
+    expect(prefs.writes.map((w) => w.key)).not.toContain('FAVORITE_PLAYERS');
+
+    store.addPlayer(person(130));
+    expect(prefs.stored('FAVORITE_PLAYERS')).toEqual([person(130)]);
+  });
+
+  it('gives every subscriber the current list at once and then each new list', async () => {
+    const store = createStore(new FakePreferences());
+    await store.loaded;
+    store.addDirector(person(201));
+    const seen: number[][] = [];
+    const sub = store.directors$.subscribe((list) => seen.push(list.map((p) => p.playerID)));
+    store.addDirector(person(202));
+    store.removeDirector(201);
+    sub.unsubscribe();
+    expect(seen).toEqual([[201], [201, 202], [202]]);
+  });
+
+  it('matches ids by number: the same digits as text are not a favourite', async () => {
+    const store = createStore(new FakePreferences());
+    await store.loaded;
+    store.addPlayer(person(105));
+    expect(store.isFavoritePlayer('105' as unknown as number)).toBe(false);
+    expect(store.isFavoritePlayer(105)).toBe(true);
+  });
+
+  it('writes two quick changes in order, the later holding the later list', async () => {
+    const prefs = new FakePreferences();
+    const store = createStore(prefs);
+    await store.loaded;
+    store.addEvent(event(1001));
+    store.addEvent(event(1002));
+    expect(prefs.writes.map((w) => JSON.parse(w.value).length)).toEqual([1, 2]);
+  });
+
+  it('keeps a change in memory when its write fails', async () => {
+    const prefs = new FakePreferences();
+    const store = createStore(prefs);
+    await store.loaded;
+    vi.spyOn(prefs, 'set').mockRejectedValue(new Error('disk full'));
+    store.addPlayer(person(140));
+    await settle();
+    expect(store.isFavoritePlayer(140)).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, TemplateRef, booleanAttribute, computed, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { MatRippleModule } from '@angular/material/core';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'light' | 'outline' | 'dark' | 'outlineLight';
+
+const VARIANTS: readonly string[] = ['primary', 'secondary', 'light', 'outline', 'dark', 'outlineLight'];
+
+/** The app's button. It has no output: hosts listen to clicks on the element. */
+@Component({
+  selector: 'app-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MatRippleModule, NgTemplateOutlet],
+  templateUrl: './button.component.html',
+  styleUrl: './button.component.scss',
+  host: { '[class.block]': 'block()' },
+})
+export class ButtonComponent {
+  readonly title = input<string>();
+  readonly variant = input<ButtonVariant | string>('primary');
+  readonly fontSize = input<string>();
+  readonly block = input(false, { transform: booleanAttribute });
+  readonly height = input<string>();
+  readonly textFill = input(false, { transform: booleanAttribute });
+  readonly elementTemplate = input<TemplateRef<unknown> | null>();
+  readonly icon = input<string>();
+
+  /** Anything unknown looks like primary. */
+  protected readonly variantClass = computed(() => {
+    const variant = this.variant();
+    return `variant-${VARIANTS.includes(variant) ? variant : 'primary'}`;
+  });
+}

@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { firstValueFrom } from 'rxjs';
+import { FavoriteKind } from '../../services/favorites/favorite-records';
+import { FavoritesService } from '../../services/favorites/favorites.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { ConfirmDialogComponent } from '../confirm-dialog/confirm-dialog.component';
+import { ConfirmDialogData } from '../confirm-dialog/confirm-dialog-data';
+import {
+  FavoriteEventSource,
+  FavoritePersonSource,
+  FavoriteSource,
+  favoriteIdOf,
+  favoriteNameOf,
+  isEventSource,
+  removeQuestion,
+  toFavoriteEvent,
+  toFavoritePerson,
+} from './favorite-records-mapping';
+import { Closable, FavoriteSavedToastComponent, FavoriteSavedToastData } from './favorite-saved-toast.component';
+
+export interface FavoriteToggleOptions {
+  /** Also closed by the saved toast's " View Favorites. " link (a dialog the star sits in). */
+  closeAlso?: Closable | null;
+}
+
+/**
+ * The one favourite-star interaction of the app: a favourite asks before it is removed, anything else
+ * is added at once and announced with the saved toast.
+ */
+@Injectable({ providedIn: 'root' })
+export class FavoriteStarService {
+  private readonly favorites = inject(FavoritesService);
+  private readonly dialog = inject(MatDialog);
+  private readonly toast = inject(ToastService);
+
+  isFavorite(kind: FavoriteKind, item: FavoriteSource): boolean {
+    return this.favorites.isFavorite(kind, favoriteIdOf(item));
+  }
+
+  /** Resolves to whether the item is a favourite afterwards. */
+  toggle(kind: 'player' | 'director', item: FavoritePersonSource, options?: FavoriteToggleOptions): Promise<boolean>;
+  toggle(kind: 'event', item: FavoriteEventSource, options?: FavoriteToggleOptions): Promise<boolean>;
+  toggle(kind: FavoriteKind, item: FavoriteSource, options?: FavoriteToggleOptions): Promise<boolean>;
+  async toggle(kind: FavoriteKind, item: FavoriteSource, options?: FavoriteToggleOptions): Promise<boolean> {
+    // Decide on the stored lists, not on the empty ones of a store still reading them.
+    await this.favorites.loaded;
+    const id = favoriteIdOf(item);
+    if (this.favorites.isFavorite(kind, id)) {
+      return !(await this.confirmRemove(kind, id, favoriteNameOf(item)));
+    }
+    this.add(kind, item);
+    this.showSaved(kind, options);
+    return true;
+  }
+
+  /** Asks "Are you sure?" and removes every entry with the id on Confirm; resolves to whether it did. */
+  async confirmRemove(kind: FavoriteKind, id: number, name: string): Promise<boolean> {
+    const ref = this.dialog.open<ConfirmDialogComponent, ConfirmDialogData, boolean>(ConfirmDialogComponent, {
+      width: '75%',
+      data: { title: 'Are you sure?', message: removeQuestion(name), cancelText: 'Cancel', confirmText: 'Confirm' },
+    });
+    const confirmed = (await firstValueFrom(ref.afterClosed())) === true;
+    if (confirmed) this.favorites.remove(kind, id);
+    return confirmed;
+  }
+
+  showSaved(kind: FavoriteKind, options?: FavoriteToggleOptions): void {
+    this.toast.createToastShow<FavoriteSavedToastData>(FavoriteSavedToastComponent, {
+      data: { kind, closeAlso: options?.closeAlso },
+    });
+  }
+
+  private add(kind: FavoriteKind, item: FavoriteSource): void {
+    if (kind === 'event') {
+      if (isEventSource(item)) this.favorites.addEvent(toFavoriteEvent(item));
+      return;
+    }
+    if (isEventSource(item)) return;
+    const person = toFavoritePerson(kind, item);
+    if (kind === 'player') this.favorites.addPlayer(person);
+    else this.favorites.addDirector(person);
+  }
+}
