@@ -1,14 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserBridge } from '../../shared/nav-button-container/in-app-browser';
 
-const { open } = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve()) }));
-vi.mock('@capacitor/browser', () => ({ Browser: { open } }));
+const open = vi.fn(() => Promise.resolve());
 
 import { SideNavService } from '../side-nav.service';
 import { SideNavItemComponent } from './side-nav-item.component';
 
 describe('SideNavItemComponent', () => {
+  beforeEach(() => {
+    browserBridge.open = open as typeof browserBridge.open;
+  });
+
   let navigate: ReturnType<typeof vi.spyOn>;
   let closeNav: ReturnType<typeof vi.spyOn>;
 

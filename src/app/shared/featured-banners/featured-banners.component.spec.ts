@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserBridge } from '../nav-button-container/in-app-browser';
 
-const { open } = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve()) }));
-vi.mock('@capacitor/browser', () => ({ Browser: { open } }));
+const open = vi.fn(() => Promise.resolve());
 
 import { ApiService } from '../../services/api/api.service';
 import type { BannerRecord } from '../../services/api/records';
@@ -24,6 +24,10 @@ const banner = (over: Partial<BannerRecord>): BannerRecord => ({
 });
 
 describe('FeaturedBannersComponent', () => {
+  beforeEach(() => {
+    browserBridge.open = open as typeof browserBridge.open;
+  });
+
   let openEvent: ReturnType<typeof vi.fn>;
 
   async function render(banners$: Observable<BannerRecord[]>): Promise<HTMLElement> {

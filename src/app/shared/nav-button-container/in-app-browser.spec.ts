@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserBridge, isWebAddress, openInAppBrowser } from './in-app-browser';
 
-const { open } = vi.hoisted(() => ({ open: vi.fn() }));
-vi.mock('@capacitor/browser', () => ({ Browser: { open } }));
-
-import { isWebAddress, openInAppBrowser } from './in-app-browser';
+const open = vi.fn();
 
 describe('isWebAddress', () => {
   it.each([
@@ -28,6 +26,10 @@ describe('isWebAddress', () => {
 });
 
 describe('openInAppBrowser', () => {
+  beforeEach(() => {
+    browserBridge.open = open as typeof browserBridge.open;
+  });
+
   afterEach(() => {
     open.mockReset();
     vi.restoreAllMocks();

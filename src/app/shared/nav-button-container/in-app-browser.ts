@@ -11,12 +11,17 @@ export function isWebAddress(address: unknown): address is string {
   }
 }
 
+/** The bridge call behind every in-app browser open; tests swap `open` for a fake. */
+export const browserBridge = {
+  open: (options: { url: string }): Promise<void> => Browser.open(options),
+};
+
 /**
  * Opens a web address in the phone's in-app browser (a new window in a plain browser).
  * Not awaited by callers: a page that fails to open is not reported.
  */
 export function openInAppBrowser(address: unknown): boolean {
   if (!isWebAddress(address)) return false;
-  Browser.open({ url: address.trim() }).catch((e: unknown) => console.log('in-app browser', e));
+  browserBridge.open({ url: address.trim() }).catch((e: unknown) => console.log('in-app browser', e));
   return true;
 }

@@ -1,13 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserBridge } from './in-app-browser';
 
-const { open } = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve()) }));
-vi.mock('@capacitor/browser', () => ({ Browser: { open } }));
+const open = vi.fn(() => Promise.resolve());
 
 import { NavButtonContainerComponent } from './nav-button-container.component';
 
 describe('NavButtonContainerComponent', () => {
+  beforeEach(() => {
+    browserBridge.open = open as typeof browserBridge.open;
+  });
+
   let navigate: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
