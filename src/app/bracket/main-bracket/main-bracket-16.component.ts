@@ -1,22 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { MatchBoxComponent } from '../match-box/match-box.component';
 import { ChampionshipBoxComponent } from '../championship-box/championship-box.component';
-import { MainBracketBase } from './main-bracket-base';
-import { SIXTEEN_TEAM_DRAWING, placeOneSided } from './one-sided-layout';
+import { OneSidedBracketBase } from './one-sided-bracket-base';
+import { SIXTEEN_TEAM_DRAWING } from './one-sided-layout';
 
 /** The 16-team main bracket: winners left to right into the final, losers below. */
 @Component({
   selector: 'main-bracket-16',
-  imports: [MatchBoxComponent, ChampionshipBoxComponent],
+  imports: [MatchBoxComponent, ChampionshipBoxComponent, NgTemplateOutlet],
   templateUrl: './one-sided-bracket.html',
   styleUrl: './one-sided-bracket.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'size-16' },
 })
-export class MainBracket16Component extends MainBracketBase {
+export class MainBracket16Component extends OneSidedBracketBase {
   protected readonly drawing = SIXTEEN_TEAM_DRAWING;
-  protected readonly placement = computed(() => {
-    const layout = this.mainBracketMatchLayout();
-    return layout ? placeOneSided(this.drawing, layout, this.isSingleElimination()) : null;
-  });
 }

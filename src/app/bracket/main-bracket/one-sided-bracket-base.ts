@@ -1,0 +1,13 @@
+import { Directive, computed } from '@angular/core';
+import { MainBracketBase } from './main-bracket-base';
+import { OneSidedDrawing, placeOneSided } from './one-sided-layout';
+
+/** The 8- and 16-team drawings: the same picture at different offsets. */
+@Directive()
+export abstract class OneSidedBracketBase extends MainBracketBase {
+  protected abstract readonly drawing: OneSidedDrawing;
+  protected readonly placement = computed(() => {
+    const layout = this.mainBracketMatchLayout();
+    return layout ? placeOneSided(this.drawing, layout, this.isSingleElimination()) : null;
+  });
+}
