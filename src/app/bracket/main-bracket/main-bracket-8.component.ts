@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { MatchBoxComponent } from '../match-box/match-box.component';
 import { ChampionshipBoxComponent } from '../championship-box/championship-box.component';
 import { OneSidedBracketBase } from './one-sided-bracket-base';
@@ -8,7 +7,7 @@ import { EIGHT_TEAM_DRAWING } from './one-sided-layout';
 /** The 8-team main bracket: winners left to right into the final, losers below. */
 @Component({
   selector: 'main-bracket-8',
-  imports: [MatchBoxComponent, ChampionshipBoxComponent, NgTemplateOutlet],
+  imports: [MatchBoxComponent, ChampionshipBoxComponent],
   templateUrl: './one-sided-bracket.html',
   styleUrl: './one-sided-bracket.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
