@@ -33,8 +33,9 @@ test.describe('live courts', () => {
     test('a published home score of 16 shows in orange once the window closes', async ({ page, sandbox }) => {
       const tab = new MarquinTab(page);
       const court1 = (await liveCache(sandbox.origin)).find((r) => r.courtID === 1)!;
+      const received = tab.received('update-score-basic');
       await sandbox.publish(GROUP, 'update-score-basic', { ...court1, homeScore: 16, awayScore: 2 });
-      await page.waitForTimeout(200);
+      await received;
       await expect(tab.homeScore(1)).not.toHaveText(' 16 ');
       await page.clock.runFor(6000);
       await expect(tab.homeScore(1)).toHaveText(' 16 ', { useInnerText: false });
@@ -46,8 +47,9 @@ test.describe('live courts', () => {
       await expect(tab.panel('Thursday Night Bags')).toBeVisible();
       const live = (await liveCache(sandbox.origin)).filter((r) => r.leagueID === 1002 && r.courtID > 0);
       expect(live.length).toBeGreaterThan(1);
+      const received = tab.received('saved-match-scores-basic-admin', live.length);
       for (const match of live) await sandbox.publish(GROUP, 'saved-match-scores-basic-admin', { ...match, matchStatusID: 5 });
-      await page.waitForTimeout(200);
+      await received;
       await page.clock.runFor(6000);
       await expect(tab.panel('Thursday Night Bags')).toHaveCount(0);
       await expect(tab.panel('Velmora Pro Shootout')).toBeVisible();
@@ -61,8 +63,9 @@ test.describe('live courts', () => {
       await panel.locator('mat-expansion-panel-header').click();
       await expect(panel).not.toHaveClass(/mat-expanded/);
       const court2 = (await liveCache(sandbox.origin)).find((r) => r.courtID === 2)!;
+      const received = tab.received('update-score-basic');
       await sandbox.publish(GROUP, 'update-score-basic', { ...court2, awayScore: 9 });
-      await page.waitForTimeout(200);
+      await received;
       await page.clock.runFor(6000);
       await expect(tab.courtCard(2).locator('.away-score')).toHaveText(' 9 ', { useInnerText: false });
       await expect(panel).not.toHaveClass(/mat-expanded/);

@@ -31,6 +31,19 @@ export class MarquinTab {
     await expect(this.root).toBeAttached();
   }
 
+  /** Resolves once the app has taken in `count` realtime messages of this action from its socket. */
+  received(action: string, count = 1): Promise<void> {
+    let seen = 0;
+    return new Promise((done) => {
+      const listener = (msg: { text(): string }) => {
+        if (!msg.text().startsWith(`client side ${action} : `) || ++seen < count) return;
+        this.page.off('console', listener);
+        done();
+      };
+      this.page.on('console', listener);
+    });
+  }
+
   panel(eventName: string): Locator {
     return this.panels.filter({ has: this.page.locator('.event-name', { hasText: eventName }) });
   }

@@ -3,6 +3,7 @@
 // it is and with the CPU slowed 4x.
 //
 // Usage: npm run build:sandbox && node scripts/bench/marquin-batch.mjs [dist/velmora-sandbox/browser]
+// BENCH_THROTTLE=4 runs one CPU rate only; BENCH_SPLIT=1 prints each batch's fold and redraw apart.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { NgTemplateOutlet } from '@angular/common';
 import { TeamBoxComponent } from '../team-box/team-box.component';
 import type { BracketMatch } from '../models/bracket-match';
 import { BracketSide, MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
@@ -16,7 +15,7 @@ const CONNECTOR_WIDTH = 32;
 /** One match of a bracket drawing; a tap opens the match's statistics. */
 @Component({
   selector: 'match-box',
-  imports: [TeamBoxComponent, NgTemplateOutlet],
+  imports: [TeamBoxComponent],
   templateUrl: './match-box.component.html',
   styleUrl: './match-box.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -105,12 +105,14 @@ class BatchFold {
   }
 
   private findGroup(record: LiveMatchRecord): number {
-    return this.groups.findIndex((g) => g.eventID === record.leagueID);
+    for (let g = 0; g < this.groups.length; g++) if (this.groups[g].eventID === record.leagueID) return g;
+    return -1;
   }
 
   /** The per-court list keeps the latest record of each court; courts are never dropped. */
   private updateCourts(record: LiveMatchRecord): void {
-    const index = this.courts.findIndex((c) => c.courtID === record.courtID);
+    let index = this.courts.length - 1;
+    while (index >= 0 && this.courts[index].courtID !== record.courtID) index--;
     if (index >= 0) {
       this.courts[index] = record;
       this.courtReplaced = true;
@@ -146,10 +148,17 @@ class BatchFold {
       if (!entries.length) this.removeGroup(group);
       return;
     }
-    if (at >= 0) entries[at] = record;
-    else if (!completed) entries.push(record);
+    // Entries stay sorted by court, so only a match that moved court or joined the group needs a sort.
+    let moved = false;
+    if (at >= 0) {
+      moved = entries[at].courtID !== record.courtID;
+      entries[at] = record;
+    } else if (!completed) {
+      entries.push(record);
+      moved = true;
+    }
     this.clearCourt(record);
-    if (this.groups.includes(group)) entries.sort((a, b) => a.courtID - b.courtID);
+    if (moved && this.groups.includes(group)) entries.sort((a, b) => a.courtID - b.courtID);
   }
 
   /**
@@ -158,14 +167,15 @@ class BatchFold {
    */
   private clearCourt(record: LiveMatchRecord): void {
     let found: { group: number; entry: number } | undefined;
-    this.groups.forEach((group, g) => {
-      group.eventMatches.forEach((entry: LiveMatchRecord | LiveTeamMatchGroup, e) => {
+    for (let g = 0; g < this.groups.length; g++) {
+      const entries: readonly (LiveMatchRecord | LiveTeamMatchGroup)[] = this.groups[g].eventMatches;
+      for (let e = 0; e < entries.length; e++) {
+        const entry = entries[e];
+        if (entry.courtID !== record.courtID) continue;
         const leagueID = 'leagueID' in entry ? entry.leagueID : undefined;
-        if (entry.courtID === record.courtID && (entry.matchID !== record.matchID || leagueID !== record.leagueID)) {
-          found = { group: g, entry: e };
-        }
-      });
-    });
+        if (entry.matchID !== record.matchID || leagueID !== record.leagueID) found = { group: g, entry: e };
+      }
+    }
     if (!found) return;
     const group = this.ownGroup(found.group);
     group.eventMatches.splice(found.entry, 1);
