@@ -1,18 +1,12 @@
 // Bracket view figures: first render of a 16-team double elimination, and one batch of 200 live scores.
 // Usage: npm run build:sandbox && node scripts/bench/bracket.mjs [dist/velmora-sandbox/browser] [cpu slowdown, default 4]
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { chromiumPath, median, startSandbox } from './bench-kit.mjs';
 
 const dist = process.argv[2] ?? 'dist/velmora-sandbox/browser';
 const slowdown = Number(process.argv[3] ?? 4);
 const RUNS = 5;
-const port = 4390 + Math.floor(Math.random() * 100);
-
-const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--port', String(port), '--static', dist], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => sandbox.stdout.on('data', (d) => String(d).includes('listening') && resolve()));
-const origin = `http://127.0.0.1:${port}`;
+const { origin, child: sandbox } = await startSandbox(dist);
 const publish = (data) =>
   fetch(`${origin}/__control/publish`, {
     method: 'POST',
@@ -20,8 +14,7 @@ const publish = (data) =>
     body: JSON.stringify({ group: '201-1001', action: 'update-score-basic', data }),
   });
 
-const browser = await chromium.launch({ executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium' });
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 const firstRender = [];
 const batch = [];
 try {

@@ -1,54 +1,13 @@
 // Time from navigation to the first tab's rows of the 128-team event, Chromium with the CPU slowed 4x.
 // Usage: node scripts/bench/event-page-first-rows.mjs [dist/velmora-sandbox/browser] [runs=5]
 import { chromium } from '@playwright/test';
-import { spawn, execSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { chromiumPath, median, startSandbox } from './bench-kit.mjs';
 import { resolve } from 'node:path';
 
 const dist = resolve(process.argv[2] ?? 'dist/velmora-sandbox/browser');
 const runs = Number(process.argv[3] ?? 5);
 const EVENT = 1016;
 const TEAMS = 128;
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const srv = createServer();
-    srv.on('error', fail);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => done(port));
-    });
-  });
-}
-
-async function startSandbox() {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--port', String(port), '--static', dist], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const origin = await new Promise((done, fail) => {
-    let out = '';
-    const timer = setTimeout(() => fail(new Error('sandbox did not start')), 20000);
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const m = /listening on (\S+)/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        done(m[1]);
-      }
-    });
-  });
-  return { origin, child };
-}
-
-function chromiumPath() {
-  if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    return undefined;
-  }
-}
 
 // Records, relative to the navigation's start, when `selector` first matches `count` elements.
 function watchRows({ selector, count }) {
@@ -73,9 +32,8 @@ async function measure(browser, origin, path, selector, count) {
   return ms;
 }
 
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
-const { origin, child } = await startSandbox();
+const { origin, child } = await startSandbox(dist);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
 try {
   const cases = [

@@ -1,27 +1,12 @@
 // Largest contentful paint and total blocking time of the home page, phone-sized Chromium with a 4x slower CPU.
 // Usage: node scripts/bench/home-vitals.mjs [dist/velmora-sandbox/browser] [runs=5]
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { median, startSandbox } from './bench-kit.mjs';
 import { resolve } from 'node:path';
 
 const dist = resolve(process.argv[2] ?? 'dist/velmora-sandbox/browser');
 const runs = Number(process.argv[3] ?? 5);
 const QUIET_MS = 4000;
-
-function startSandbox() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--port', '0', '--static', dist], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((ok, fail) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const m = /listening on (\S+)/.exec(out);
-      if (m) ok({ origin: m[1], child });
-    });
-    child.on('exit', (code) => fail(new Error(`sandbox exited with ${code}`)));
-  });
-}
 
 // Runs in the page before any of its scripts.
 function observe() {
@@ -38,12 +23,7 @@ function observe() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-const { origin, child } = await startSandbox();
+const { origin, child } = await startSandbox(dist);
 const browser = await chromium.launch({ executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium' });
 const results = [];
 try {

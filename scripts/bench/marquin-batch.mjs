@@ -4,10 +4,9 @@
 //
 // Usage: npm run build:sandbox && node scripts/bench/marquin-batch.mjs [dist/velmora-sandbox/browser]
 // BENCH_THROTTLE=4 runs one CPU rate only; BENCH_SPLIT=1 prints each batch's fold and redraw apart.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { median, startSandbox } from './bench-kit.mjs';
 
 const DIST = resolve(process.argv[2] ?? process.env.E2E_DIST ?? 'dist/velmora-sandbox/browser');
 const RUNS = 5;
@@ -56,38 +55,6 @@ function courtRecords() {
   return records;
 }
 
-function freePort() {
-  return new Promise((ok, fail) => {
-    const srv = createServer();
-    srv.on('error', fail);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => ok(port));
-    });
-  });
-}
-
-async function startSandbox() {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--port', String(port), '--static', DIST], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const origin = await new Promise((ok, fail) => {
-    let out = '';
-    const timer = setTimeout(() => fail(new Error('sandbox did not start')), 20000);
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const m = /listening on (\S+)/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        ok(m[1]);
-      }
-    });
-    child.on('exit', (code) => fail(new Error(`sandbox exited with ${code}`)));
-  });
-  return { origin, child };
-}
-
 /**
  * Installed before the app: times every timer and frame callback (with the layout it leaves behind) and every
  * input event, so a batch can be timed from the window's flush to the end of the redraw it scheduled.
@@ -116,10 +83,6 @@ function instrument() {
   window.addEventListener('input', () => log.inputs.push({ start: inputStart, end: now() }), false);
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 async function publish(origin, action, data) {
@@ -197,7 +160,7 @@ async function measure(browser, origin, throttle) {
   return { batch: median(batches), batches, key: median(keys), keys: keys.length };
 }
 
-const { origin, child } = await startSandbox();
+const { origin, child } = await startSandbox(DIST);
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],

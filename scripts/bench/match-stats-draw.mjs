@@ -4,7 +4,7 @@
 // lands), "warm" the same game opened again on that page.
 // Usage: node scripts/bench/match-stats-draw.mjs [dist/velmora-sandbox/browser] [runs=5]
 import { chromium } from '@playwright/test';
-import { spawn, execSync } from 'node:child_process';
+import { chromiumPath, median, startSandbox } from './bench-kit.mjs';
 import { resolve } from 'node:path';
 
 const dist = resolve(process.argv[2] ?? 'dist/velmora-sandbox/browser');
@@ -14,30 +14,6 @@ const EVENT = 1001;
 const MATCH = 12;
 const GAME = 1;
 const ROUNDS = 20;
-
-function startSandbox() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--port', '0', '--static', dist], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((ok, fail) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const m = /listening on (\S+)/.exec(out);
-      if (m) ok({ origin: m[1], child });
-    });
-    child.on('exit', (code) => fail(new Error(`sandbox exited with ${code}`)));
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  } catch {
-    return undefined;
-  }
-}
 
 // Runs in the page: notes when both basic charts carry the last round's category.
 function watchCharts(lastLabel) {
@@ -54,12 +30,7 @@ function watchCharts(lastLabel) {
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 }
 
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-const { origin, child } = await startSandbox();
+const { origin, child } = await startSandbox(dist);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],

@@ -1,0 +1,40 @@
+// What every benchmark here shares: a sandbox of its own, the Chromium to drive, and the median.
+import { spawn, execSync } from 'node:child_process';
+
+/** Starts the league sandbox on a free port, serving the built app at `dist` when given. */
+export function startSandbox(dist) {
+  const args = ['--import', 'tsx', 'sandbox/src/main.ts', '--port', '0', ...(dist ? ['--static', dist] : [])];
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((ok, fail) => {
+    const timer = setTimeout(() => fail(new Error('sandbox did not start')), 20_000);
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const m = /listening on (\S+)/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        ok({ origin: m[1], child });
+      }
+    });
+    child.on('exit', (code) => fail(new Error(`sandbox exited with ${code}`)));
+  });
+}
+
+/** Chromium from CHROME_BIN or the PATH. */
+export function chromiumPath() {
+  if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+export function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
