@@ -75,6 +75,16 @@ test.describe('match statistics', () => {
     expect(await dialog.chartTexts('inningsChartVirtual')).toContain('Round by Round Statistics');
   });
 
+  test('a virtual group game shows the player stats with both team scores and no player totals', async ({ page }) => {
+    const dialog = await openStats(page, 1001, 3, 2);
+    await expect(dialog.heading('Torvan Player Stats')).toBeVisible();
+    await expect(dialog.heading('Match: 3 / Game: 2')).toBeVisible();
+    await expect(dialog.teamScores).toHaveCount(2);
+    await expect(dialog.playerCards.first()).toContainText('Bags In / On');
+    await expect(dialog.root).not.toContainText('Player Total Points');
+    expect(await dialog.chartTexts('stackedBarChartVirtual')).toContain('Player / Team Total Points');
+  });
+
   test('a game without rounds says so and draws no chart', async ({ page }) => {
     const dialog = await openStats(page, 1001, 4, 1);
     await expect(dialog.noData).toHaveText(' No Match / Game Data ');

@@ -101,6 +101,16 @@ describe('EventPlayerDetailDialogComponent', () => {
     expect(el().textContent).toContain('PLAYER MATCH SCHEDULE');
   });
 
+  it('leaves out names and cities the league never got', async () => {
+    data.players = [{ ...person(188, 'T'), playerFirstName: null, playerLastName: null, playerCity: null } as unknown as EventPlayerDetailData['players'][number]];
+    const nameless = TestBed.createComponent(EventPlayerDetailDialogComponent);
+    nameless.detectChanges();
+    await nameless.whenStable();
+    const host = nameless.nativeElement as HTMLElement;
+    expect(host.querySelector('.player-name')?.textContent).toBe('   ');
+    expect(host.querySelector('.player-row')?.textContent).not.toContain('null');
+  });
+
   it('lists the team\'s matches from the schedule and follows its refetches', async () => {
     await settle();
     expect(all('app-match-card')).toHaveLength(0);

@@ -6,6 +6,7 @@ import { ApiService } from '../../services/api/api.service';
 import type { ScheduleMatch } from '../../services/api/records';
 import { FavoriteStarComponent } from '../favorite-star/favorite-star.component';
 import { MatchCardComponent } from '../match-card/match-card.component';
+import { playerLine } from '../match-card/player-line';
 import { OrdinalPipe } from '../pipes/ordinal.pipe';
 import { PlayerSkillLevelDescPipe } from '../pipes/player-skill-level-desc.pipe';
 import type { EventPlayerDetailData } from './event-player-detail-data';
@@ -25,6 +26,7 @@ export class EventPlayerDetailDialogComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly playerLine = playerLine;
   protected readonly matches = signal<ScheduleMatch[]>(this.data.matches ?? []);
 
   ngOnInit(): void {

@@ -105,6 +105,12 @@ describe('MatchCardComponent', () => {
     expect(all('.player').map((p) => p.textContent)).toEqual([' Oren Calloway ', ' Tamsin Ashcombe ']);
   });
 
+  it('shows a player the league sent without names as a blank line, not "null"', async () => {
+    const nameless = { playerID: 188, playerFirstName: null, playerLastName: 'Vance' } as unknown as ScheduleMatch['homeTeam']['players'][number];
+    await show(proMatch({ homeTeam: { teamID: 7, teamName: 'Team 7', players: [nameless] } }));
+    expect(all('.home .player').map((p) => p.textContent)).toEqual(['  Vance ']);
+  });
+
   it('redraws when handed a new record', async () => {
     await show(proMatch());
     await show(proMatch({ matchStatus: 'Active', games: [{ homeScore: 5, awayScore: 2, winningTeamID: 7 }] }));

@@ -4,6 +4,7 @@ import type { ScheduleMatch } from '../../services/api/records';
 import { ButtonComponent } from '../button/button.component';
 import { openMatchStats } from '../match-stats-dialog/open-match-stats';
 import { bracketSideText, gameWinner, matchCardState } from './game-winner';
+import { playerLine } from './player-line';
 
 /** One match of a schedule; pro events offer the statistics of each game. */
 @Component({
@@ -21,6 +22,7 @@ export class MatchCardComponent {
   readonly data = input.required<ScheduleMatch>();
 
   private readonly dialog = inject(MatDialog);
+  protected readonly playerLine = playerLine;
 
   protected readonly state = computed(() => matchCardState(this.data().matchStatus));
   protected readonly sideText = computed(() => bracketSideText(this.data().playoffsBracketSide));

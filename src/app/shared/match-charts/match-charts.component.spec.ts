@@ -176,6 +176,27 @@ describe('MatchChartsComponent', () => {
     expect(all('.player-card')).toHaveLength(2);
   });
 
+  it('heads each player card with the name, leaving out names the league never got', async () => {
+    await start();
+    const nameless = { ...stat(106, 'AWAY', ''), playerfirstname: null, playerlastname: null } as unknown as MatchPlayerStatRow;
+    await answer(basicAnswer({ event_match_details: [stat(114, 'HOME', 'Hollis'), nameless] }));
+    expect(all('.player-header').map((h) => h.textContent)).toEqual([' Hollis X ', '   ']);
+    expect(text()).not.toContain('null');
+  });
+
+  it('draws a game in progress with a short team list from what is there', async () => {
+    await start();
+    await answer(
+      basicAnswer({
+        event_team_details: [listed(114, 3, 'Hollis')],
+        event_match_inning_history: [inning(1, 'HOME', 114, 6), inning(1, 'AWAY', 106, 3), inning(2, 'HOME', 114, 4)],
+      }),
+    );
+    const innings = chartOptions('inningsChart');
+    expect((innings?.['xAxis'] as { data: string[] }).data).toEqual(['', '# 1<br/>3 - 0', '# 2<br/>3 - 0']);
+    expect((innings?.['series'] as { name: string }[]).map((s) => s.name)).toEqual(['T3', '', 'T3', '']);
+  });
+
   it('two answers in flight never double the subtitle', async () => {
     await start();
     button('Refresh Chart').click();

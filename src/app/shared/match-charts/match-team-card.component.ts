@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { MatchPlayerStatRow } from '../match-stats-dialog/match-stats-response';
+import { playerName } from '../match-stats-dialog/team-lists';
 import { StatLayout, tilesFor } from './stat-tiles';
 
 /** One side of the game: its header, a card of figures per player and, where the layout has it, the team score. */
@@ -18,6 +19,6 @@ export class MatchTeamCardComponent {
 
   protected readonly teamId = computed(() => this.rows()[0]?.teamid);
   protected readonly players = computed(() =>
-    this.rows().map((row) => ({ row, tiles: tilesFor(this.layout(), row) })),
+    this.rows().map((row) => ({ row, name: ` ${playerName(row)} `, tiles: tilesFor(this.layout(), row) })),
   );
 }
