@@ -50,7 +50,9 @@ export function buildBasicCharts(
 ): BasicCharts {
   const s = basicRoundSeries(rounds);
   const first = answer.event_team_details?.[0];
-  const second = answer.event_team_details?.[1];
+  // The away series take the away side's first row: in doubles the second row is the home side's other player.
+  const rows = answer.event_team_details ?? [];
+  const second = rows.find((row) => row.teamid !== first?.teamid) ?? rows[1];
   const tooltip = { trigger: 'item' as const, formatter: pointTooltip(s.categories) };
   const grid = { top: 120, left: 56, right: 20, bottom: 80 };
 

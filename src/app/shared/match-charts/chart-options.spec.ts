@@ -91,6 +91,21 @@ describe('basic charts', () => {
     expect(series(race).map((s) => s['name'])).toEqual(['Home Team', 'Away Team']);
   });
 
+  it('names the away series after the away side in doubles, whose second row is the home partner', () => {
+    const doubles = {
+      ...answer,
+      event_team_details: [
+        listed(1, 7, 'Home Team', 'Home one'),
+        listed(3, 7, 'Home Team', 'Home two'),
+        listed(2, 8, 'Away Team', 'Away one'),
+        listed(4, 8, 'Away Team', 'Away two'),
+      ],
+    };
+    const charts = buildBasicCharts(doubles, rounds, '');
+    expect(series(charts.innings).map((s) => s['name'])).toEqual(['Home one', 'Away one', 'Home Team', 'Away Team']);
+    expect(series(charts.race).map((s) => s['name'])).toEqual(['Home Team', 'Away Team']);
+  });
+
   it.each([
     [4, ' 4 pts'],
     [12, ' 12 pts'],
