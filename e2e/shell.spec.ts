@@ -55,6 +55,52 @@ test.describe('app start-up', () => {
     expect(await background()).toContain('background-1');
   });
 
+  test('the page sets up analytics and the maps scripts, and loads its stylesheet without blocking', async ({ page }) => {
+    await openApp(page);
+    // The legacy analytics command only queues: a bracket-box event sent through it does nothing.
+    const dataLayer = await page.evaluate(() => {
+      const w = window as unknown as { ga: (...args: unknown[]) => void; dataLayer: IArguments[] };
+      w.ga('send', 'event', { eventCategory: 'playerAppPwa', eventAction: 'openMatchGraphDialog', hitType: 1 });
+      return w.dataLayer.map((entry) => entry[0]);
+    });
+    // The tag's data layer started with the page's start time.
+    expect(dataLayer).toContain('js');
+    // Without a browser key the local stand-in takes the maps script's place; the clusterer builds on it.
+    await expect.poll(() => page.evaluate(() => typeof (window as { google?: { maps?: unknown } }).google?.maps)).toBe('object');
+    await expect.poll(() => page.evaluate(() => typeof (window as { markerClusterer?: unknown }).markerClusterer)).toBe('object');
+    const body = await page.evaluate(() =>
+      Array.from(document.body.children)
+        .map((el) => (el instanceof HTMLScriptElement ? el.getAttribute('src') ?? 'inline' : el.localName))
+        .filter((name) => name !== 'inline' && name !== 'link' && name !== 'div'),
+    );
+    expect(body.slice(0, 5)).toEqual([
+      'app-root',
+      'noscript',
+      'assets/dev/maps-standin.js',
+      'assets/vendor/markerclusterer/index.min.js',
+      'maps-loader.js',
+    ]);
+    expect(body[body.length - 1]).toMatch(/^main-.*\.js$/);
+    const sheet = page.locator('head link[rel="stylesheet"]').first();
+    await expect(sheet).toHaveAttribute('onload', "this.media='all'");
+    await expect(sheet).toHaveAttribute('media', 'all');
+    expect(await page.locator('head noscript').innerHTML()).toContain('rel="stylesheet"');
+  });
+
+  test('every answer passes the interceptor, which logs it with its address', async ({ page, consoleLog }) => {
+    await openApp(page);
+    await expect
+      .poll(() => consoleLog.messages.find((m) => m.startsWith('Passed through the interceptor in response')))
+      .toMatch(/Passed through the interceptor in response https?:\/\/\S+\/api\/v1\/velmora-event-banners$/);
+  });
+
+  test('an address that matches no route leaves the screen as it was', async ({ page }) => {
+    await openApp(page, '/no-such-page');
+    await expect(page.locator('app-root .safe-area-strip')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('app-root .root-container > :not(router-outlet)')).toHaveCount(0);
+  });
+
   test('the app-link file names the profile and event paths', async ({ request }) => {
     const res = await request.get('/.well-known/apple-app-site-association');
     const body = await res.json();

@@ -1,18 +1,16 @@
-// Loads the analytics tag and the maps scripts named by the page settings.
+// Loads the maps script with its places library, then the marker clusterer, which builds on it.
+// The browser key is a page setting; without one the local maps stand-in takes the script's place.
 (function () {
   var settings = window.pageSettings || {};
-  function add(src, async) {
-    var s = document.createElement('script');
-    s.src = src;
-    if (async) s.async = true; else s.defer = true;
-    document.head.appendChild(s);
-  }
-  window.dataLayer = window.dataLayer || [];
-  window.gtag = window.gtag || function () { window.dataLayer.push(arguments); };
-  window.gtag('js', new Date());
-  if (settings.analyticsMeasurementId) {
-    add('https://www.googletagmanager.com/gtag/js?id=' + encodeURIComponent(settings.analyticsMeasurementId), true);
-    window.gtag('config', settings.analyticsMeasurementId);
+  var loader = document.currentScript;
+  function add(src) {
+    var script = document.createElement('script');
+    script.src = src;
+    // Added scripts run as soon as they arrive unless told otherwise; these must run in order.
+    script.async = false;
+    // In the loader's place: after the root element, ahead of the app's own scripts.
+    if (loader && loader.parentNode) loader.parentNode.insertBefore(script, loader);
+    else document.body.appendChild(script);
   }
   if (settings.mapsKey) {
     add('https://maps.googleapis.com/maps/api/js?libraries=places&key=' + encodeURIComponent(settings.mapsKey));

@@ -9,9 +9,6 @@ export interface EnvironmentSettings {
   webUrl: string;
   /** When on, a few league calls answer from built-in samples. */
   mock: boolean;
-  /** Browser key for the maps script; empty loads the local stand-in. */
-  mapsKey: string;
-  /** Legacy analytics tracking id and the tag's measurement id. */
-  analyticsTrackingId: string;
-  analyticsMeasurementId: string;
 }
+
+// The maps browser key and the analytics identifiers belong to the page (public/page-settings.js), not here.

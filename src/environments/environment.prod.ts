@@ -1,6 +1,6 @@
 import { EnvironmentSettings } from './environment-settings';
 
-// Production: the league's own services. A deployer sets these addresses and keys.
+// Production: the league's own services. A deployer sets these addresses (the page's keys: public/page-settings.js).
 export const environment: EnvironmentSettings = {
   production: true,
   version: '0.0.35',
@@ -10,7 +10,4 @@ export const environment: EnvironmentSettings = {
   socketApiUrl: 'wss://socket.torvan.example',
   webUrl: 'https://www.torvan.example',
   mock: false,
-  mapsKey: '',
-  analyticsTrackingId: 'UA-000000-0',
-  analyticsMeasurementId: 'G-0000000000',
 };

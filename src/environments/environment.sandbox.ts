@@ -12,7 +12,4 @@ export const environment: EnvironmentSettings = {
   socketApiUrl: origin.replace(/^http/, 'ws') + '/socket',
   webUrl: origin,
   mock: false,
-  mapsKey: '',
-  analyticsTrackingId: 'UA-000000-0',
-  analyticsMeasurementId: 'G-0000000000',
 };

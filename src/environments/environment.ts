@@ -10,7 +10,4 @@ export const environment: EnvironmentSettings = {
   socketApiUrl: 'ws://localhost:4310/socket',
   webUrl: 'http://localhost:4200',
   mock: false,
-  mapsKey: '',
-  analyticsTrackingId: 'UA-000000-0',
-  analyticsMeasurementId: 'G-0000000000',
 };

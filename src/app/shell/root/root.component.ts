@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { Style } from '@capacitor/status-bar';
 import { BACKGROUND_INTERVAL_MS, rotateBackground } from '../background-rotation';
+import { STATUS_BAR } from '../status-bar-bridge';
 
 @Component({
   selector: 'app-root',
@@ -13,13 +14,14 @@ import { BACKGROUND_INTERVAL_MS, rotateBackground } from '../background-rotation
 })
 export class RootComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
+  private readonly statusBar = inject(STATUS_BAR);
   private backgroundIndex = 0;
 
   constructor() {
     this.document.defaultView?.addEventListener('statusTap', () => console.log('statusbar tapped'));
     if (Capacitor.getPlatform() !== 'web') {
       console.log('setStatusBarStyleLight : ');
-      StatusBar.setStyle({ style: Style.Dark }).catch((e: unknown) => console.log('status bar', e));
+      this.statusBar.setStyle({ style: Style.Dark }).catch((e: unknown) => console.log('status bar', e));
       const orientation = this.document.defaultView?.screen.orientation as
         | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
         | undefined;
