@@ -261,6 +261,20 @@ describe('socket', () => {
   }
 });
 
+describe('shut-down', () => {
+  test('tells a connected client why and closes without waiting for it', async () => {
+    const own = await startSandbox({ quiet: true });
+    const { url } = (await (await fetch(`${own.origin}/pubsub/negotiate?adminID=201&eventID=1`)).json()) as { url: string };
+    const client = await open(url);
+    await client.next((f) => f['event'] === 'connected', 'connected');
+    await own.close();
+    const notice = await client.next((f) => f['event'] === 'disconnected', 'disconnected');
+    assert.equal(notice['type'], 'system');
+    assert.equal(typeof notice['message'], 'string');
+    await client.whenClosed();
+  });
+});
+
 describe('control paths', () => {
   test('the frames a client sent are listed with its subprotocol and connection id, and a reset clears them', async () => {
     const { client, connectionId } = await connect('201', '1');

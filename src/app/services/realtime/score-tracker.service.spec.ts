@@ -151,6 +151,31 @@ describe('ScoreTrackerService debounced pipes', () => {
   });
 });
 
+describe('ScoreTrackerService inning saves', () => {
+  it('saves the latest innings after 400 ms of quiet and cancels a save that a newer one replaces', () => {
+    vi.useFakeTimers();
+    const { facade, http } = setUp();
+    const source = new Subject<ScoreTrackerMatch>();
+    const answers: unknown[] = [];
+    facade.updateInningScoreRxJs({}, source).subscribe((a) => answers.push(a));
+
+    source.next(match({ winningInning: 1 }));
+    vi.advanceTimersByTime(399);
+    http.expectNone(`${V1}/event-save-inning-scores/5`);
+    vi.advanceTimersByTime(1);
+    const first = http.expectOne(`${V1}/event-save-inning-scores/5`);
+    expect(first.request.body.winningInning).toBe(1);
+
+    source.next(match({ winningInning: 2 }));
+    vi.advanceTimersByTime(400);
+    expect(first.cancelled).toBe(true);
+    const second = http.expectOne(`${V1}/event-save-inning-scores/5`);
+    expect(second.request.body.winningInning).toBe(2);
+    second.flush({ ok: 2 });
+    expect(answers).toEqual([{ ok: 2 }]);
+  });
+});
+
 describe('ScoreTrackerService game storage', () => {
   it('reads the details stored for a match and game, the game id given before the match id', () => {
     const { facade } = setUp();

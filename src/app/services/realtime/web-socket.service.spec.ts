@@ -246,6 +246,7 @@ describe('WebSocketService connection notice', () => {
     expect(grant.request.body).toEqual({});
     grant.flush({});
     expect(stored().groupsList).toEqual(['2 01-1001', '2 01-1001']);
+    expect(Object.keys(stored())).toEqual(['connectionId', 'groupsList']);
   });
 
   it('stores the director group beside the event group when the event id is 0', () => {
@@ -279,6 +280,16 @@ describe('WebSocketService connection notice', () => {
     h.facade.disconnectFromServer();
     socket.finishClose(1000);
     connectOpen(h, { ...EVENT_INFO, eventID: 1002 }, null);
+    grant.flush({});
+    expect(localStorage.getItem(WEB_SOCKET_INFO_KEY)).toBeNull();
+  });
+
+  it('a grant that answers after its socket closed, with no socket after it, leaves the record removed', () => {
+    const h = setUp();
+    const socket = connectOpen(h);
+    socket.receive(connected('c1'));
+    const grant = h.http.expectOne((r) => r.method === 'PUT');
+    socket.finishClose(1006);
     grant.flush({});
     expect(localStorage.getItem(WEB_SOCKET_INFO_KEY)).toBeNull();
   });
@@ -465,5 +476,68 @@ describe('ScoreTrackerService instances', () => {
     expect(reply).toEqual([{}]);
     expect(h.sockets).toEqual([socket]);
     pageInjector.destroy();
+  });
+});
+
+describe('WebSocketService scoring-device paths', () => {
+  it.each([
+    { token: null, header: null },
+    { token: 'tok-9', header: 'Bearer tok-9' },
+  ])('looks up the match of the device court for the signed-in scorer (token $token)', ({ token, header }) => {
+    const h = setUp();
+    if (token) localStorage.setItem('id_token', token);
+    h.client.setLocalStorageDeviceInfo({ deviceCourtNumber: 4 });
+    h.client.checkDeviceSetup();
+    h.client.userTokenInfo = { userID: 77 };
+    h.client.getLatestAssignedMatchInfo().subscribe();
+    const req = h.http.expectOne(`${API}/api/v1/get-device-match-info/77?courtID=4`);
+    expect(req.request.method).toBe('GET');
+    expect(req.request.headers.get('Authorization')).toBe(header);
+    req.flush({ data: { eventID: 1, matchID: 1 } });
+  });
+
+  it('sends the device to the score tracker of the looked-up match, unless it is already there', async () => {
+    const h = setUp();
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    h.client.setLocalStorageDeviceInfo({ deviceCourtNumber: 2 });
+    h.client.userTokenInfo = { userID: 77 };
+
+    h.client.checkDeviceCourtInfo();
+    h.http.expectOne(`${API}/api/v1/get-device-match-info/77?courtID=2`).flush({ data: { eventID: 1001, matchID: 23 } });
+    expect(navigate).toHaveBeenCalledWith(['score-tracker', '1001'], { queryParams: { leagueID: 1001, matchID: 23, gameID: 1 } });
+
+    navigate.mockClear();
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/score-tracker/1001?matchID=23');
+    h.client.checkDeviceCourtInfo();
+    h.http.expectOne(`${API}/api/v1/get-device-match-info/77?courtID=2`).flush({ data: { eventID: 1001, matchID: 24 } });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure text of the lookup in an alert', () => {
+    const h = setUp();
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    h.client.setLocalStorageDeviceInfo({ deviceCourtNumber: 2 });
+    h.client.userTokenInfo = { userID: 77 };
+    h.client.checkDeviceCourtInfo();
+    h.http.expectOne(() => true).flush({ message: 'No match on court 2' }, { status: 404, statusText: 'Not Found' });
+    expect(alert).toHaveBeenCalledWith('No match on court 2');
+  });
+
+  it('resets the admin save stream to a record without an event', () => {
+    const h = setUp();
+    const saves = collect(h.facade.onSavedMatchScoresBasicFromAdmin());
+    h.facade.resetAdminSave();
+    expect(saves.values).toEqual([{ eventID: 0 }]);
+  });
+
+  it.each([
+    { list: ['201-1001', '201-1'], group: 1001, found: true },
+    { list: ['201-1001'], group: '1', found: false },
+    { list: ['202-1001'], group: 1001, found: false },
+  ])('checkGroupList($list, $group) is $found under director 201', ({ list, group, found }) => {
+    const h = setUp();
+    connectOpen(h);
+    expect(h.client.checkGroupList(list, group)).toBe(found);
   });
 });

@@ -70,8 +70,8 @@ export class WebSocketService {
   socket: WebSocket | undefined;
   /** Copy of the info of the connect that made the current socket. */
   connectionInfo: ConnectionInfo = { ...DEFAULT_CONNECTION_INFO };
-  /** Outlives sockets: gains each socket's event group once, keeps the latest connection id. */
-  readonly webSocketInfo: WebSocketInfo = { groupsList: [] };
+  /** Outlives sockets: gains each socket's event group once, keeps the latest connection id (stored first). */
+  readonly webSocketInfo: WebSocketInfo = { connectionId: undefined, groupsList: [] };
   localUniqueDeviceInfo: ScoringDeviceInfo | null = null;
   /** Nothing in this app signs a scorer in. */
   userTokenInfo: UserTokenInfo | null = null;
@@ -146,8 +146,8 @@ export class WebSocketService {
       `&connections=${encodeURIComponent(stored.connectionId ?? '')}&targetName=${encodeURIComponent(target)}`;
     return this.http.put(url, {}).pipe(
       tap(() => {
-        // A grant that lands after its socket was replaced must not bring back that socket's record.
-        if (this.socket !== socket) return;
+        // A grant that lands after its socket closed or was replaced must not bring back that socket's record.
+        if (this.socket !== socket || socket.readyState !== OPEN) return;
         stored.groupsList.push(target);
         localStorage.setItem(WEB_SOCKET_INFO_KEY, JSON.stringify(stored));
       }),
