@@ -56,6 +56,23 @@ test.describe('live courts', () => {
       await expect(tab.panel('Team Cup Match Play')).toBeVisible();
     });
 
+    test("a team game's low score stays readable in the court list", async ({ page, sandbox }) => {
+      const tab = new MarquinTab(page);
+      const court9 = (await liveCache(sandbox.origin)).find((r) => r.courtID === 9)!;
+      expect(court9.bracketType).toBe('T');
+      const received = tab.received('update-score-basic');
+      await sandbox.publish(GROUP, 'update-score-basic', { ...court9, awayScore: 3, homeScore: 12 });
+      await received;
+      await page.clock.runFor(6000);
+      await tab.viewAll.click();
+      await expect(tab.panels).toHaveCount(0);
+      const listed = tab.courtCard(9);
+      await expect(listed.locator('.away-score')).toHaveText(' 3 ', { useInnerText: false });
+      await expect(listed.locator('.away-score')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(listed.locator('.away-score')).toHaveCSS('color', 'rgb(0, 0, 0)');
+      await expect(listed.locator('.home-score')).toHaveCSS('background-color', 'rgb(234, 113, 37)');
+    });
+
     test('a panel the user closed stays closed when a batch arrives', async ({ page, sandbox }) => {
       const tab = new MarquinTab(page);
       const panel = tab.panel('Velmora Pro Shootout');

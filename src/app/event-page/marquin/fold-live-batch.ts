@@ -110,7 +110,7 @@ class BatchFold {
   }
 
   /** The per-court list keeps the latest record of each court; courts are never dropped. */
-  private updateCourts(record: LiveMatchRecord): void {
+  updateCourts(record: LiveMatchRecord): void {
     let index = this.courts.length - 1;
     while (index >= 0 && this.courts[index].courtID !== record.courtID) index--;
     if (index >= 0) {
@@ -165,7 +165,7 @@ class BatchFold {
    * A court plays one match at a time: the last other match shown on the record's court leaves its group
    * (team groupings count, by the court of their first game).
    */
-  private clearCourt(record: LiveMatchRecord): void {
+  clearCourt(record: LiveMatchRecord): void {
     let found: { group: number; entry: number } | undefined;
     for (let g = 0; g < this.groups.length; g++) {
       const entries: readonly (LiveMatchRecord | LiveTeamMatchGroup)[] = this.groups[g].eventMatches;
@@ -188,12 +188,8 @@ class BatchFold {
     const index = this.findGroup(record);
     if (index < 0) {
       if (completed) return;
-      const group: LiveTeamEventGroup = {
-        eventID: record.leagueID as number,
-        eventName: record.leagueName,
-        bracketType: 'T',
-        eventMatches: [this.createGrouping(record)],
-      };
+      const group = teamEventGroupOf(record);
+      this.owned.add(group.eventMatches[0]);
       this.groups.push(group);
       this.owned.add(group);
       this.eventIDsList.push(record.leagueID as number);
@@ -224,19 +220,43 @@ class BatchFold {
   }
 
   private createGrouping(record: LiveMatchRecord): LiveTeamMatchGroup {
-    const court = parseInt(String(record.courtID), 10);
-    const grouping: LiveTeamMatchGroup = {
-      awayPoolName: record.awayTeamName,
-      homePoolName: record.homeTeamName,
-      teamGames: [record],
-      matchID: record.matchID,
-      gameIDs: [gameNumber(record.gameID)],
-      courtIDs: [court],
-      bracketType: 'T',
-      lowestCourtID: court,
-      courtID: court,
-    };
+    const grouping = teamMatchGroupingOf(record);
     this.owned.add(grouping);
     return grouping;
   }
+}
+
+/** The grouping a team match gets from the first of its games seen. */
+export function teamMatchGroupingOf(record: LiveMatchRecord): LiveTeamMatchGroup {
+  const court = parseInt(String(record.courtID), 10);
+  return {
+    awayPoolName: record.awayTeamName,
+    homePoolName: record.homeTeamName,
+    teamGames: [record],
+    matchID: record.matchID,
+    gameIDs: [gameNumber(record.gameID)],
+    courtIDs: [court],
+    bracketType: 'T',
+    lowestCourtID: court,
+    courtID: court,
+  };
+}
+
+/** The group a team event gets from the first of its games seen. */
+export function teamEventGroupOf(record: LiveMatchRecord): LiveTeamEventGroup {
+  return { eventID: record.leagueID as number, eventName: record.leagueName, bracketType: 'T', eventMatches: [teamMatchGroupingOf(record)] };
+}
+
+/** Puts one record, coloured, on its court of the per-court list, as each record of a batch is. */
+export function placeOnCourt(state: LiveCourtsState, record: LiveMatchRecord): FoldResult {
+  const fold = new BatchFold(state);
+  fold.updateCourts(withLiveColors(record));
+  return fold.result();
+}
+
+/** Takes the other match last shown on the record's court out of its group, as an individual record does. */
+export function clearCourtFor(state: LiveCourtsState, record: LiveMatchRecord): FoldResult {
+  const fold = new BatchFold(state);
+  fold.clearCourt(record);
+  return fold.result();
 }

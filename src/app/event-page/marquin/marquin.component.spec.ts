@@ -274,6 +274,25 @@ describe('MarquinComponent', () => {
     expect(fixture.componentInstance.completedGamesLoading()).toBe(false);
   });
 
+  it('emptying the box highlights Grouped again and forgets the completed games found', async () => {
+    await start();
+    type('sor');
+    await advance(900);
+    http.expectOne(`${API}/api/v1/marquin-event-schedule-cache`).flush({ data: SCHEDULES });
+    await advance(0);
+    expect(host.querySelectorAll('app-completed-match')).toHaveLength(1);
+
+    type('');
+    expect(panels()).toHaveLength(2);
+    expect(host.querySelectorAll('.view-button')[1].classList.contains('active')).toBe(true);
+    expect(host.querySelectorAll('.view-button')[0].classList.contains('active')).toBe(false);
+
+    (host.querySelectorAll<HTMLButtonElement>('.view-button')[0]).click();
+    render();
+    expect(shownCourts()).toEqual(['1', '5', '9', '15']);
+    expect(host.querySelectorAll('app-completed-match')).toHaveLength(0);
+  });
+
   it('rebuilds the shown list when a listed court gets a new record while a term is in force', async () => {
     await start();
     type('5');
@@ -296,6 +315,18 @@ describe('MarquinComponent', () => {
     expect(panels().every((p) => p.classList.contains('mat-expanded'))).toBe(true);
     expect(host.querySelectorAll('.view-button')[1].classList.contains('active')).toBe(true);
     http.match(() => true).forEach((r) => r.flush({ data: [] }));
+  });
+
+  it("keeps a listed team game's low score legible on its white box", async () => {
+    await start();
+    (host.querySelectorAll<HTMLButtonElement>('.view-button')[0]).click();
+    render();
+    const teamCard = [...host.querySelectorAll('app-filtered-match')].find((c) => c.querySelector('.court-number')!.textContent!.trim() === '9')!;
+    const away = teamCard.querySelector<HTMLElement>('.away-score')!;
+    expect(away.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(away.classList.contains('on-white')).toBe(true);
+    const individual = host.querySelector<HTMLElement>('app-filtered-match .away-score')!;
+    expect(individual.classList.contains('on-white')).toBe(false);
   });
 
   it('shows only the filter bar while nothing is live, in either mode', async () => {
@@ -327,5 +358,58 @@ describe('MarquinComponent', () => {
     expect(host.querySelector('b')).toBeNull();
     expect(text()).toContain('<img src=x onerror=alert(1)>');
     expect(text()).toContain('<b>Bold</b> X');
+  });
+
+  describe('single fold steps', () => {
+    it('puts a record on its court and rebuilds the list shown for the term', async () => {
+      await start();
+      type('5');
+      fixture.componentInstance.setupTempInProgressList(rec(1002, 6, 5, { homeScore: 18 }), -1);
+      render();
+      expect(shownCourts()).toEqual(['5']);
+      expect(host.querySelector<HTMLElement>('app-filtered-match .home-score')!.style.backgroundColor).toBe('rgb(252, 55, 65)');
+      // Its event has no group: the grouped view is left as it was.
+      expect(fixture.componentInstance.inProgressMatchList().map((g) => g.eventID)).toEqual([1001, 1006]);
+    });
+
+    it("takes the other match off the record's court", async () => {
+      await start();
+      fixture.componentInstance.removeCourtIDFromInProgress(rec(1002, 6, 5));
+      render();
+      const [individual] = fixture.componentInstance.inProgressMatchList();
+      expect(individual.eventMatches.map((e) => e.matchID)).toEqual([22, 24]);
+    });
+
+    it.each([
+      ['live individual', 'setTeamScoreBackgroundColor', rec(1001, 1, 1, { awayScore: 10, homeScore: 16 }), ['#7c7c7c', '#ea7125']],
+      ['live team', 'setTeamScoreBackgroundColor', rec(1006, 1, 1, { bracketType: 'T', awayScore: 10, homeScore: 17 }), ['#ffffff', '#fc3741']],
+      ['completed', 'setTeamScoreBackgroundColorCompleted', rec(1001, 1, 1, { awayScore: 16, homeScore: 32 }), ['#000000', '#fc3741']],
+    ] as const)('colours a %s record on the record itself', async (_name, method, record, colors) => {
+      await start();
+      fixture.componentInstance[method](record);
+      expect([record.awayScoreBackgroundColor, record.homeScoreBackgroundColor]).toEqual(colors);
+    });
+
+    it('starts a team event and its team match from their first game', async () => {
+      await start();
+      const game = rec(1006, 12, 14, { bracketType: 'T', gameID: '2', awayTeamName: 'Iron Bags', homeTeamName: 'Blockers' });
+      expect(fixture.componentInstance.createEventGrouping(game)).toEqual({
+        eventID: 1006,
+        eventName: 'Event 1006',
+        bracketType: 'T',
+        eventMatches: [fixture.componentInstance.createMatchGrouping(game)],
+      });
+      expect(fixture.componentInstance.createMatchGrouping(game)).toEqual({
+        awayPoolName: 'Iron Bags',
+        homePoolName: 'Blockers',
+        teamGames: [game],
+        matchID: 12,
+        gameIDs: [2],
+        courtIDs: [14],
+        bracketType: 'T',
+        lowestCourtID: 14,
+        courtID: 14,
+      });
+    });
   });
 });

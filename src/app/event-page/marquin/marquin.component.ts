@@ -24,11 +24,22 @@ import { ScoreTrackerService } from '../../services/realtime/score-tracker.servi
 import { CompletedMatchComponent } from './completed-match/completed-match.component';
 import type { CompletedGame, EventScheduleCache } from './event-schedule-cache';
 import { FilteredMatchComponent } from './filtered-match/filtered-match.component';
-import { EMPTY_LIVE_COURTS, foldLiveBatch, type LiveCourtsState } from './fold-live-batch';
+import {
+  EMPTY_LIVE_COURTS,
+  clearCourtFor,
+  foldLiveBatch,
+  placeOnCourt,
+  teamEventGroupOf,
+  teamMatchGroupingOf,
+  type FoldResult,
+  type LiveCourtsState,
+} from './fold-live-batch';
 import { filterCourts, findCompletedGames, isNumeric, NAME_SEARCH_MIN_LENGTH } from './live-courts-search';
-import type { LiveEventGroup } from './live-event-group';
+import type { LiveEventGroup, LiveTeamEventGroup } from './live-event-group';
+import type { LiveTeamMatchGroup } from './live-team-match-group';
 import { MarquinService, type CompletedGamesAnswer, type EventScheduleRequest } from './marquin.service';
 import { MatchComponent } from './match/match.component';
+import { withCompletedColors, withLiveColors } from './score-colors';
 import { TeamsMatchComponent } from './teams-match/teams-match.component';
 
 /** Name of the spinner inside the COMPLETED GAMES area. */
@@ -148,15 +159,41 @@ export class MarquinComponent {
   /** Folds one batch of records into the groups and the court list, then redraws once. */
   updateCourtDetails(records: readonly unknown[]): void {
     try {
-      const result = foldLiveBatch(this.live, records, (message, error) => console.error(message, error));
-      this.live = result;
-      this.searchBody.eventIDsList = result.eventIDsList;
-      this.inProgressMatchList.set(result.groups);
-      this.tempInProgressMatchList.set(result.courts);
-      if (result.courtReplaced && this.term() !== '') this.onFilterName(this.term());
+      this.show(foldLiveBatch(this.live, records, (message, error) => console.error(message, error)));
     } catch (error) {
       console.error('error : ', error);
     }
+  }
+
+  // The single steps of a fold, for callers that hold one record; batches go through updateCourtDetails.
+
+  createEventGrouping(record: LiveMatchRecord): LiveTeamEventGroup {
+    return teamEventGroupOf(record);
+  }
+
+  createMatchGrouping(record: LiveMatchRecord): LiveTeamMatchGroup {
+    return teamMatchGroupingOf(record);
+  }
+
+  /** The record takes its court in the per-court list; whether its event has a group does not matter. */
+  setupTempInProgressList(record: LiveMatchRecord, _groupIndex = -1): void {
+    this.show(placeOnCourt(this.live, record));
+  }
+
+  removeCourtIDFromInProgress(record: LiveMatchRecord): void {
+    this.show(clearCourtFor(this.live, record));
+  }
+
+  /** Colours the record's two live scores on the record itself. */
+  setTeamScoreBackgroundColor(record: LiveMatchRecord): void {
+    const { awayScoreBackgroundColor, homeScoreBackgroundColor } = withLiveColors(record);
+    Object.assign(record, { awayScoreBackgroundColor, homeScoreBackgroundColor });
+  }
+
+  /** Colours a completed game's two scores on the game itself. */
+  setTeamScoreBackgroundColorCompleted(record: CompletedGame): void {
+    const { awayScoreBackgroundColor, homeScoreBackgroundColor } = withCompletedColors(record);
+    Object.assign(record, { awayScoreBackgroundColor, homeScoreBackgroundColor });
   }
 
   /** Court assignments fold like any other batch. */
@@ -181,8 +218,14 @@ export class MarquinComponent {
   }
 
   onFilterName(term: string): void {
-    this.activeButton.set(1);
     this.term.set(term);
+    if (term === '') {
+      this.activeButton.set(2);
+      this.filteredInProgressMatchList.set([]);
+      this.playerHistoryMatches.set([]);
+      return;
+    }
+    this.activeButton.set(1);
     const { shown, searchesCompleted } = filterCourts(this.live.courts, term);
     this.filteredInProgressMatchList.set(shown);
     if (!searchesCompleted) return;
@@ -234,6 +277,14 @@ export class MarquinComponent {
     this.completedGamesFailed.set(false);
     this.setCompletedGamesLoading(false);
     this.filterEventSchedule();
+  }
+
+  private show(result: FoldResult): void {
+    this.live = result;
+    this.searchBody.eventIDsList = result.eventIDsList;
+    this.inProgressMatchList.set(result.groups);
+    this.tempInProgressMatchList.set(result.courts);
+    if (result.courtReplaced && this.term() !== '') this.onFilterName(this.term());
   }
 
   private setCompletedGamesLoading(on: boolean): void {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import type { LiveMatchRecord } from '../../../services/api/records/live-match-record';
 import type { CompletedGame } from '../event-schedule-cache';
 import { roundOf } from '../live-match-round';
+import { SCORE_LOW_TEAM_COLOR } from '../score-colors';
 
 /** The card of one individual match: court and round, both sides, both scores. */
 @Component({
@@ -19,6 +20,11 @@ export class MarquinMatchCardComponent {
   protected readonly round = computed(() => roundOf(this.match()));
   protected readonly awayPlayers = computed(() => players(this.match().awayTeam));
   protected readonly homePlayers = computed(() => players(this.match().homeTeam));
+
+  /** A team game listed among the courts keeps its white low-score box; its figures then turn black to stay legible. */
+  protected onWhite(color: string | undefined): boolean {
+    return color?.toLowerCase() === SCORE_LOW_TEAM_COLOR;
+  }
 }
 
 function players(side: LiveMatchRecord['awayTeam']): { playerFirstName: string; playerLastName: string }[] {
