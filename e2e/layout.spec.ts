@@ -88,6 +88,17 @@ test.describe('footer bar and drawer', () => {
     }
   });
 
+  test('the open drawer lies over an event page and its tab bar', async ({ page }) => {
+    const layout = new LayoutScreen(page);
+    await openApp(page, '/events/1001');
+    await expect(page.locator('app-event-page').getByText('STANDINGS', { exact: true })).toBeVisible();
+    await layout.openDrawer();
+    // The first row sits where the event's tab bar is; the tap must reach the row.
+    await layout.drawerRow('TORVAN QUORREL').click({ timeout: 3000 });
+    await expect(page).toHaveURL(/\/quorrel$/);
+    await layout.expectDrawerOpen(false);
+  });
+
   test('the league pages and the shop open in a browser window on their addresses', async ({ page, context }) => {
     await context.route(/^https:\/\/(www|shop)\.torvan\.example\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>league</title>' }),

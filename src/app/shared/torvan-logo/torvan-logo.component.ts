@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 
 @Component({
   selector: 'app-torvan-logo',
@@ -19,5 +19,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TorvanLogoComponent {
-  readonly small = input(false);
+  // `<app-torvan-logo small />` reads as true, as a plain HTML flag would.
+  readonly small = input(false, { transform: booleanAttribute });
 }
