@@ -100,7 +100,8 @@ describe('live courts demo', () => {
     const next = sent.find((s) => s.action === 'match-assigned-to-court')!;
     assert.equal(next.data.courtID, done.data.courtID);
     assert.equal(next.data.leagueID, done.data.leagueID);
-    assert.notEqual(next.data.matchID, done.data.matchID);
+    // A team match plays its games on several courts, so the new record may be another game of the same match.
+    assert.notDeepEqual([next.data.matchID, next.data.gameID], [done.data.matchID, done.data.gameID]);
     assert.equal(next.data.matchStatusID, 2);
 
     // Every message folds like the cache does.

@@ -18,8 +18,13 @@ const NEXT_MATCHES: Record<number, { from: number; to: number }> = {
  * Plays the director's courts: every step one live match scores a round; a side reaching 21 completes it, and
  * the next step puts a new match of the same event on that court. `publish` sends one action to one hub group.
  */
-export function playLiveCourtsDemo(context: SandboxContext, publish: (group: string, action: string, data: unknown) => void): () => void {
-  const rnd = new Random(Date.now() & 0xffff);
+export function playLiveCourtsDemo(
+  context: SandboxContext,
+  publish: (group: string, action: string, data: unknown) => void,
+  seed = 20261226,
+): () => void {
+  // A fixed seed plays the same evening every time, which keeps the demo's own tests repeatable.
+  const rnd = new Random(seed);
   const nextMatch = new Map<number, number>();
   const freed: LiveMatchRecord[] = [];
 
