@@ -65,6 +65,24 @@ test.describe('event page: opening an event', () => {
     await expect(events.body.getByText('BRACKET SEEDING')).toHaveCount(0);
   });
 
+  test('a fragment that names no tab shows no body but keeps the player filter', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1002#nothing');
+    await expect(events.eventName).toBeVisible();
+    await expect(events.selectedTab()).toHaveCount(0);
+    await expect(events.playerFilter).toBeVisible();
+    await expect(events.playerFilter).toHaveAttribute('placeholder', 'Filter by Player Name');
+    await expect(events.body.locator('*')).toHaveCount(0);
+  });
+
+  test('a bracket event shows no rounds line', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1002');
+    await expect(events.eventName).toBeVisible();
+    await expect(events.root.locator('.event-info')).toContainText('Harrowgate, OH 43017');
+    await expect(events.root.locator('.event-info')).not.toContainText('Rounds');
+  });
+
   test('a non-numeric id says so instead of showing a blank page', async ({ page, consoleLog }) => {
     const events = new EventPage(page);
     await events.open('/events/abc');
@@ -326,6 +344,7 @@ test.describe('event page: fixture cases', () => {
     const events = new EventPage(page);
     await events.open('/events/1008');
     await expect(page).toHaveURL(/#games$/);
+    await expect(events.gamesRows().first()).toBeVisible();
     await expect(events.body.locator('app-button')).toHaveText(['Active', 'Next Up']);
     await events.open('/events/1023');
     await expect(events.gamesRows().first()).toBeVisible();
@@ -350,7 +369,12 @@ test.describe('event page: pull to refresh', () => {
     await expect.poll(() => countOf(sandbox, schedule)).toBe(1);
     expect(await countOf(sandbox, standings)).toBe(1);
 
-    await events.pull(220);
+    // The page follows the finger at a third of its travel, so the pull is seen before it ends.
+    await events.pullDown(220);
+    await expect(events.root.locator('.event-page')).toHaveCSS('margin-top', /^70\.5\d*px$/);
+    await events.release();
+    await expect(events.root.locator('.event-page')).toHaveCSS('margin-top', '0px');
+    // Nothing to wait for when nothing happens: give a stray refetch time to reach the log.
     await page.waitForTimeout(800);
     await expect(events.spinner).toBeHidden();
     expect(await countOf(sandbox, standings)).toBe(1);
@@ -395,8 +419,10 @@ test.describe('event page: pull to refresh', () => {
     expect(during.add - before.add).toBe(0);
     await events.root.locator('.director').click();
     await expect(page).toHaveURL(/\/directors\//);
-    const after = await counts();
-    expect(after.remove - during.remove).toBe(1);
+    // The address can change a moment before the event page is taken down.
+    await expect(page.locator('app-event-page')).toHaveCount(0);
+    await expect.poll(async () => (await counts()).remove - during.remove).toBe(1);
+    expect((await counts()).add - during.add).toBe(0);
   });
 });
 
@@ -421,11 +447,17 @@ test.describe('event page: star and share', () => {
     const confirm = page.locator('app-confirm-dialog');
     await expect(confirm.getByText('Are you sure?')).toBeVisible();
     await expect(confirm.getByText('Remove Thursday Night Bags from favorites')).toBeVisible();
-    await confirm.getByText('Cancel').click();
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    // The star takes its next tap once the closing question is gone; until then a tap could
+    // land on the old dialog's buttons while they are being removed.
+    await expect(confirm).toHaveCount(0);
     await expect(events.star).toHaveAttribute('aria-pressed', 'true');
 
     await events.star.click();
-    await page.locator('app-confirm-dialog').getByText('Confirm').click();
+    await expect(confirm).toHaveCount(1);
+    await expect(confirm.getByText('Are you sure?')).toBeVisible();
+    await confirm.getByRole('button', { name: 'Confirm' }).click();
+    await expect(confirm).toHaveCount(0);
     await expect(events.star).toHaveAttribute('aria-pressed', 'false');
   });
 

@@ -40,7 +40,7 @@ export class GamesRoundersComponent {
   readonly filterText = input<string | null>('');
 
   protected readonly data = signal<StandingRow[] | null>(null);
-  protected readonly rows = computed(() => filterStandingsByFirstOrLast(this.data() ?? [], this.filterText()));
+  protected readonly rows = computed(() => this.filter());
   protected readonly showActions = computed(() => this.event().bracketType === 'P' && this.event().status !== 'C');
 
   constructor() {
@@ -57,6 +57,11 @@ export class GamesRoundersComponent {
     )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => this.data.set(state?.data ?? null));
+  }
+
+  /** The rows shown: the loaded ones that pass the player filter. */
+  filter(): StandingRow[] {
+    return filterStandingsByFirstOrLast(this.data() ?? [], this.filterText());
   }
 
   onStanding(row: StandingRow): void {

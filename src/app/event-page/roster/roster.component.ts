@@ -44,12 +44,17 @@ export class RosterComponent {
 
   protected readonly isBracket = computed(() => BRACKET_TYPES.has(this.event().bracketType));
   protected readonly data = signal<RosterTeam[] | null>(null);
-  protected readonly rows = computed(() => filterRosterByJoinedName(this.data() ?? [], this.filterText()));
+  protected readonly rows = computed(() => this.filter());
 
   constructor() {
     followEvent(this.event, (event) => this.api.getRoster(event.id).pipe(catchError(() => of(null))))
       .pipe(takeUntilDestroyed())
       .subscribe((teams) => this.data.set(teams));
+  }
+
+  /** The teams shown: the loaded ones with a player who passes the filter. */
+  filter(): RosterTeam[] {
+    return filterRosterByJoinedName(this.data() ?? [], this.filterText());
   }
 
   onRoster(team: RosterTeam): void {

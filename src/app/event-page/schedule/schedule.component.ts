@@ -41,7 +41,7 @@ export class ScheduleComponent {
   protected readonly statuses = SCHEDULE_FILTERS;
   protected readonly data = signal<ScheduleMatch[] | null>(null);
   readonly eventFilter = signal<ScheduleFilter>('IN-PROGRESS');
-  protected readonly rows = computed(() => filterSchedule(this.data() ?? [], this.filterText(), this.eventFilter()));
+  protected readonly rows = computed(() => this.filter());
 
   constructor() {
     followEvent(this.event, (event) => this.api.getSchedule(event.id, event.bracketType).result$)
@@ -52,6 +52,11 @@ export class ScheduleComponent {
         // Every update decides again, so a refresh brings the user back to what is going on.
         this.eventFilter.set(data ? chooseScheduleTab(data) : 'IN-PROGRESS');
       });
+  }
+
+  /** The cards shown: matches of the status tab with a player who passes the filter. */
+  filter(): ScheduleMatch[] {
+    return filterSchedule(this.data() ?? [], this.filterText(), this.eventFilter());
   }
 
   onFilter(status: ScheduleFilter): void {

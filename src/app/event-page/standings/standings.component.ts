@@ -32,12 +32,17 @@ export class StandingsComponent {
   readonly filterText = input<string | null>('');
 
   protected readonly data = signal<StandingRow[] | null>(null);
-  protected readonly rows = computed(() => filterStandingsByJoinedName(this.data() ?? [], this.filterText()));
+  protected readonly rows = computed(() => this.filter());
 
   constructor() {
     followEvent(this.event, (event) => this.api.getStandings(event.id, event.bracketType).result$)
       .pipe(takeUntilDestroyed())
       .subscribe((state) => this.data.set(state?.data ?? null));
+  }
+
+  /** The rows shown: the loaded ones that pass the player filter. */
+  filter(): StandingRow[] {
+    return filterStandingsByJoinedName(this.data() ?? [], this.filterText());
   }
 
   onStanding(row: StandingRow): void {
