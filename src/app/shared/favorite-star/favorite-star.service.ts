@@ -60,7 +60,8 @@ export class FavoriteStarService {
       width: '75%',
       data: { title: 'Are you sure?', message: removeQuestion(name), cancelText: 'Cancel', confirmText: 'Confirm' },
     });
-    const confirmed = (await firstValueFrom(ref.afterClosed())) === true;
+    // The answer counts as soon as the question starts closing, so a tap during its close animation is not lost.
+    const confirmed = (await firstValueFrom(ref.beforeClosed())) === true;
     if (confirmed) this.favorites.remove(kind, id);
     return confirmed;
   }
