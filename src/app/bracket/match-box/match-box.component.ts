@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TeamBoxComponent } from '../team-box/team-box.component';
-import type { BracketMatch } from '../models/bracket-match';
+import type { BracketMatch, BracketPlayer } from '../models/bracket-match';
 import { BracketSide, MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
 import { ExtenderWidth } from '../models/box-geometry';
 import { hasCourtBadge, isByeMatch, leadingPlayers, showsStatusFrame } from '../team-box/team-line-rules';
@@ -12,6 +12,29 @@ import type { MatchDetails } from '../../shared/match-stats-dialog/match-details
 const TEAM_LINE_WIDTH = 184;
 const CONNECTOR_WIDTH = 32;
 
+/** Where the box's parts sit; follows the drawing's inputs only, so a live update never recomputes it. */
+interface MatchBoxGeometry {
+  height: number | undefined;
+  width: number | undefined;
+  extender: number;
+  middle: number;
+  /** Inline styles of the parts that never move: one attribute write each instead of the styling machinery. */
+  linesStyle: string;
+  connectorStyle: string;
+  extenderStyle: string;
+}
+
+/** What the box shows of its match. */
+interface MatchBoxView {
+  classes: string;
+  match: BracketMatch | null | undefined;
+  status: MatchStatus;
+  bye: boolean;
+  court: string | null;
+  champions: BracketPlayer[];
+  gameResults: BracketMatch['gameResults'];
+}
+
 /** One match of a bracket drawing; a tap opens the match's statistics. */
 @Component({
   selector: 'match-box',
@@ -19,16 +42,19 @@ const CONNECTOR_WIDTH = 32;
   templateUrl: './match-box.component.html',
   styleUrl: './match-box.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Styles are scoped by the element name; no per-element scoping attributes to write for every box.
+  encapsulation: ViewEncapsulation.None,
   host: {
-    '[class]': 'hostClasses()',
-    '[style.height.px]': 'boxHeight()',
-    '[style.width.px]': 'boxWidth()',
+    // One class string: a few classes added at creation instead of a removal for every false class binding.
+    '[class]': 'view().classes',
+    '[style.height.px]': 'geometry().height',
+    '[style.width.px]': 'geometry().width',
     '(click)': 'onTap()',
   },
 })
 export class MatchBoxComponent {
-  private readonly dialog = inject(MatDialog);
-  private readonly analytics = inject(GoogleAnalyticsService);
+  // The dialog and analytics services are looked up on the first tap, not by each of a bracket's boxes as it is made.
+  private readonly injector = inject(Injector);
 
   readonly match = input<BracketMatch | null | undefined>();
   readonly type = input<MatchBoxType>(MatchBoxType.FirstRoundAdjacentTeamBoxes);
@@ -45,48 +71,61 @@ export class MatchBoxComponent {
   protected readonly Side = BracketSide;
   protected readonly Position = MatchPosition;
 
-  protected readonly status = computed(() => this.match()?.status ?? MatchStatus.Empty);
-  protected readonly bye = computed(() => isByeMatch(this.match()));
-  protected readonly court = computed(() => {
-    const courtId = this.match()?.courtId;
-    return hasCourtBadge(courtId) ? courtId! : null;
-  });
-  protected readonly framed = computed(() => showsStatusFrame(this.type(), this.match(), this.gameNumber()));
-  protected readonly champions = computed(() => leadingPlayers(this.match()));
-  protected readonly gameLine = computed(() => (this.gameNumber() === 2 ? 2 : 1));
-  /** A horizontal box draws its own width and no side connector. */
-  protected readonly extender = computed(() =>
-    this.type() === MatchBoxType.HorizontallyOrientedTeamBoxes ? 0 : this.extenderWidth(),
-  );
-
-  protected readonly boxHeight = computed(() => {
-    if (this.type() === MatchBoxType.TwoGameChampionshipMatch) return 175;
-    return this.height();
-  });
-  protected readonly boxWidth = computed(() => {
-    switch (this.type()) {
+  protected readonly geometry = computed((): MatchBoxGeometry => {
+    const type = this.type();
+    const height = type === MatchBoxType.TwoGameChampionshipMatch ? 175 : this.height();
+    // A horizontal box draws its own width and no side connector.
+    const extender = type === MatchBoxType.HorizontallyOrientedTeamBoxes ? 0 : this.extenderWidth();
+    let width: number | undefined;
+    switch (type) {
       case MatchBoxType.OneGameChampionshipMatch:
       case MatchBoxType.TwoGameChampionshipMatch:
-        return 286;
+        width = 286;
+        break;
       case MatchBoxType.HorizontallyOrientedTeamBoxes:
-        return this.width();
+        width = this.width();
+        break;
       default:
-        return TEAM_LINE_WIDTH + CONNECTOR_WIDTH + this.extender() + (this.placementResult() ? 150 : 0);
+        width = TEAM_LINE_WIDTH + CONNECTOR_WIDTH + extender + (this.placementResult() ? 150 : 0);
     }
+    // The connector leaves the box in the middle, between the two team line centres.
+    const middle = (height ?? 70) / 2;
+    const firstRound = type === MatchBoxType.FirstRoundAdjacentTeamBoxes;
+    const connectorTop = firstRound ? middle - 16 : 16;
+    const connectorHeight = firstRound ? 32 : (height ?? 70) - 32;
+    return {
+      height,
+      width,
+      extender,
+      middle,
+      linesStyle: `top: ${middle - 32}px;`,
+      connectorStyle: `top: ${connectorTop}px; height: ${connectorHeight}px;`,
+      extenderStyle: `top: ${middle}px; width: ${extender}px; height: ${this.extenderHeight()}px;`,
+    };
   });
-  /** Where the connector leaves the box: the middle, between the two team line centres. */
-  protected readonly middle = computed(() => (this.boxHeight() ?? 70) / 2);
-  protected readonly connectorTop = computed(() =>
-    this.type() === MatchBoxType.FirstRoundAdjacentTeamBoxes ? this.middle() - 16 : 16,
-  );
-  protected readonly connectorHeight = computed(() =>
-    this.type() === MatchBoxType.FirstRoundAdjacentTeamBoxes ? 32 : (this.boxHeight() ?? 70) - 32,
-  );
 
-  protected readonly hostClasses = computed(() =>
-    ['match-box', `type-${this.type()}`, `side-${this.side()}`, `position-${this.position()}`, `status-${this.status()}`].join(' ') +
-    (this.match() ? '' : ' no-match'),
-  );
+  protected readonly view = computed((): MatchBoxView => {
+    const match = this.match();
+    const courtId = match?.courtId;
+    const status = match?.status ?? MatchStatus.Empty;
+    let classes = `match-box status-${status}`;
+    if (showsStatusFrame(this.type(), match, this.gameNumber())) classes += ' framed';
+    if (!match) classes += ' no-match';
+    if (this.side() === BracketSide.Right) classes += ' side-right';
+    if (this.position() === MatchPosition.Bottom) classes += ' position-bottom';
+    return {
+      classes,
+      match,
+      status,
+      bye: isByeMatch(match),
+      court: hasCourtBadge(courtId) ? courtId! : null,
+      champions: leadingPlayers(match),
+      gameResults: match?.gameResults ?? [],
+    };
+  });
+
+  /** The game whose scores a championship box's lines show. */
+  protected readonly gameLine = computed(() => (this.gameNumber() === 2 ? 2 : 1));
 
   protected onTap(): void {
     const match = this.match();
@@ -98,8 +137,8 @@ export class MatchBoxComponent {
       gameID: this.gameNumber() === 2 ? 2 : 1,
       event_name: '',
     };
-    this.analytics.sendGoogleEvent('playerAppPwa', 'openMatchGraphDialog', 'userChoice', 1);
-    openMatchStats(this.dialog, details)
+    this.injector.get(GoogleAnalyticsService).sendGoogleEvent('playerAppPwa', 'openMatchGraphDialog', 'userChoice', 1);
+    openMatchStats(this.injector.get(MatDialog), details)
       .afterClosed()
       .subscribe((result) => console.log('match stats closed', result));
   }

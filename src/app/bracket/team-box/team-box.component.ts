@@ -1,7 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, input } from '@angular/core';
 import type { BracketGameResult, BracketTeam } from '../models/bracket-match';
 import { BracketSide, MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
-import { isLeadingLine, teamScoreText } from './team-line-rules';
+import { isLeadingLine, teamLineClasses, teamScoreText } from './team-line-rules';
+
+/** What one team line shows, worked out once per change of its inputs. */
+interface TeamLineView {
+  /** The host's classes in one string: one DOM write per change instead of one per class. */
+  classes: string;
+  /** One player per line. */
+  names: string;
+  /** The seed or the loser label; empty when the line has neither. */
+  mark: string;
+  score: string;
+}
 
 /** One side of a match box: seed or loser label, the players, and the score cell. */
 @Component({
@@ -9,8 +20,10 @@ import { isLeadingLine, teamScoreText } from './team-line-rules';
   templateUrl: './team-box.component.html',
   styleUrl: './team-box.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Styles are scoped by the element name; no per-element scoping attributes to write for 60 lines a bracket.
+  encapsulation: ViewEncapsulation.None,
   host: {
-    '[class]': 'hostClasses()',
+    '[className]': 'line().classes',
   },
 })
 export class TeamBoxComponent {
@@ -23,45 +36,32 @@ export class TeamBoxComponent {
   readonly gameResults = input<BracketGameResult[] | null | undefined>();
   readonly isByeMatch = input(false);
 
-  protected readonly names = computed(() =>
-    (this.team()?.players ?? []).map((p) => [p.firstName, p.lastName].filter(Boolean).join(' ')),
-  );
-  protected readonly tooltip = computed(() => this.names().join('\n'));
-  protected readonly showSeed = computed(
-    () => this.matchBoxType() === MatchBoxType.FirstRoundAdjacentTeamBoxes && !!this.team() && this.team()!.rank > 0,
-  );
-  protected readonly label = computed(() =>
-    this.matchBoxType() === MatchBoxType.FirstRoundAdjacentTeamBoxes ? null : (this.team()?.eliminationLabel ?? null),
-  );
-  protected readonly scoreText = computed(() =>
-    teamScoreText({
-      team: this.team(),
-      status: this.status(),
-      position: this.position(),
-      isByeMatch: this.isByeMatch(),
-      gameNumber: this.gameNumber(),
-      gameResults: this.gameResults(),
-    }),
-  );
-  protected readonly leading = computed(() =>
-    isLeadingLine({
-      team: this.team(),
-      position: this.position(),
-      matchBoxType: this.matchBoxType(),
-      gameNumber: this.gameNumber(),
-      gameResults: this.gameResults(),
-    }),
-  );
-
-  protected readonly hostClasses = computed(() => {
+  /** One computed for the whole line keeps a box cheap to create and to update. */
+  protected readonly line = computed((): TeamLineView => {
+    const team = this.team();
+    const type = this.matchBoxType();
+    const position = this.position();
+    const gameNumber = this.gameNumber();
+    const gameResults = this.gameResults();
     const status = this.status() ?? MatchStatus.Empty;
-    const firstRound = this.matchBoxType() === MatchBoxType.FirstRoundAdjacentTeamBoxes;
-    const classes = ['team-box', `status-${status}`, `side-${this.side()}`, `position-${this.position()}`];
-    if (this.leading()) classes.push('leading');
-    if (status === MatchStatus.Empty) {
-      classes.push(!firstRound && (this.team()?.players.length ?? 0) > 0 ? 'waiting' : 'outlined');
-    }
-    if (status === MatchStatus.EmptyTeams && !firstRound) classes.push('outlined');
-    return classes.join(' ');
+    const firstRound = type === MatchBoxType.FirstRoundAdjacentTeamBoxes;
+    const players = team?.players ?? [];
+    const seed = firstRound && !!team && team.rank > 0;
+    const label = firstRound ? null : (team?.eliminationLabel ?? null);
+    const leading = isLeadingLine({ team, position, matchBoxType: type, gameNumber, gameResults });
+    return {
+      classes: teamLineClasses({
+        status,
+        matchBoxType: type,
+        position,
+        side: this.side(),
+        leading,
+        seeded: seed,
+        playerCount: players.length,
+      }),
+      names: players.map((p) => [p.firstName, p.lastName].filter(Boolean).join(' ')).join('\n'),
+      mark: seed ? String(team.rank) : (label ?? ''),
+      score: teamScoreText({ team, status, position, isByeMatch: this.isByeMatch(), gameNumber, gameResults }),
+    };
   });
 }

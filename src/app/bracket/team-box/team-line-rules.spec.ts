@@ -1,6 +1,14 @@
 import type { BracketGameResult, BracketMatch, BracketTeam } from '../models/bracket-match';
-import { MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
-import { hasCourtBadge, isByeMatch, isLeadingLine, leadingPlayers, showsStatusFrame, teamScoreText } from './team-line-rules';
+import { BracketSide, MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
+import {
+  hasCourtBadge,
+  isByeMatch,
+  isLeadingLine,
+  leadingPlayers,
+  showsStatusFrame,
+  teamLineClasses,
+  teamScoreText,
+} from './team-line-rules';
 
 const team = (first: string, score = 0, winning = false, last = 'Smith'): BracketTeam => ({
   players: [{ firstName: first, lastName: last }],
@@ -77,5 +85,42 @@ describe('team line rules', () => {
     expect(leadingPlayers(match(MatchStatus.Complete, team('A', 21, true), team('B', 3)))[0].firstName).toBe('A');
     expect(leadingPlayers(match(MatchStatus.Complete, team('A', 13), team('B', 13)))).toEqual([]);
     expect(leadingPlayers(match(MatchStatus.Active, team('A', 21, true), team('B', 3)))).toEqual([]);
+  });
+
+  const { FirstRoundAdjacentTeamBoxes: first, LaterRoundNonadjacentTeamBoxes: later, OneGameChampionshipMatch: final } = MatchBoxType;
+  it.each([
+    [MatchStatus.Empty, first, 1, 'outlined'],
+    [MatchStatus.Empty, later, 1, 'waiting'],
+    [MatchStatus.Empty, final, 1, 'waiting'],
+    [MatchStatus.Empty, later, 0, 'outlined'],
+    [MatchStatus.EmptyTeams, first, 1, ''],
+    [MatchStatus.EmptyTeams, later, 1, 'outlined'],
+    [MatchStatus.Ready, later, 1, ''],
+    [MatchStatus.Complete, first, 1, ''],
+  ])('colours a %s line of box type %s with %s players as "%s"', (status, type, playerCount, fill) => {
+    const classes = teamLineClasses({
+      status,
+      matchBoxType: type,
+      position: MatchPosition.Top,
+      side: BracketSide.Left,
+      leading: false,
+      seeded: false,
+      playerCount,
+    }).split(' ');
+    expect(classes).toContain(`status-${status}`);
+    expect(classes.filter((c) => c === 'waiting' || c === 'outlined').join('')).toBe(fill);
+  });
+
+  it('marks a leading, seeded, mirrored bottom line', () => {
+    const classes = teamLineClasses({
+      status: MatchStatus.Active,
+      matchBoxType: first,
+      position: MatchPosition.Bottom,
+      side: BracketSide.Right,
+      leading: true,
+      seeded: true,
+      playerCount: 2,
+    });
+    expect(classes.split(' ').sort()).toEqual(['leading', 'position-bottom', 'seeded', 'side-right', 'status-active', 'team-box']);
   });
 });

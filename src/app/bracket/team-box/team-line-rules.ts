@@ -1,5 +1,5 @@
 import type { BracketGameResult, BracketMatch, BracketTeam } from '../models/bracket-match';
-import { MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
+import { BracketSide, MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
 
 /** A bye: one side is the league's "Bye User…" placeholder and no game has been played. */
 export function isByeMatch(match: BracketMatch | null | undefined): boolean {
@@ -74,4 +74,27 @@ export function leadingPlayers(match: BracketMatch | null | undefined) {
   if (match.top.winning) return match.top.players;
   if (match.bottom.winning) return match.bottom.players;
   return [];
+}
+
+/**
+ * The classes of a team line, from which it takes its colours: an empty match's line is outlined, or light blue
+ * once its side is known (not in the first round); a match of two placeholders is outlined but in the first round.
+ */
+export function teamLineClasses(opts: {
+  status: MatchStatus;
+  matchBoxType: MatchBoxType;
+  position: MatchPosition;
+  side: BracketSide;
+  leading: boolean;
+  seeded: boolean;
+  playerCount: number;
+}): string {
+  const firstRound = opts.matchBoxType === MatchBoxType.FirstRoundAdjacentTeamBoxes;
+  let classes = `team-box status-${opts.status} position-${opts.position}`;
+  if (opts.side === BracketSide.Right) classes += ' side-right';
+  if (opts.leading) classes += ' leading';
+  if (opts.seeded) classes += ' seeded';
+  if (opts.status === MatchStatus.Empty) classes += !firstRound && opts.playerCount > 0 ? ' waiting' : ' outlined';
+  else if (opts.status === MatchStatus.EmptyTeams && !firstRound) classes += ' outlined';
+  return classes;
 }

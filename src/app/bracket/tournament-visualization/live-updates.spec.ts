@@ -40,6 +40,16 @@ describe('bracket live updates', () => {
     expect(courted[3].status).toBe(MatchStatus.Active);
   });
 
+  it.each([
+    [5, '5', MatchStatus.Active],
+    [-1, '-1', MatchStatus.Active],
+    [null, '', MatchStatus.Ready],
+  ])('a court assignment of %s leaves court "%s" and status %s', (courtID, court, status) => {
+    const next = applyCourtAssignments(map(12), [live({ matchID: 12, courtID: courtID as number })]);
+    expect(next[12].courtId).toBe(court);
+    expect(next[12].status).toBe(status);
+  });
+
   it('replaces changed matches and their teams, keeps the others, and always hands out a new map', () => {
     const before = map(1, 2);
     const next = applyLiveScores(before, [live({ matchID: '1' as unknown as number, homeScore: 3, awayScore: 0 })], 8, 1);
@@ -48,6 +58,14 @@ describe('bracket live updates', () => {
     expect(next[1].top).not.toBe(before[1].top);
     expect(next[2]).toBe(before[2]);
     expect(before[1].top.score).toBe(0);
+  });
+
+  it('keeps the record of a match whose scores the batch leaves as they were', () => {
+    const before = applyLiveScores(map(4, 5), [live({ matchID: 4, homeScore: 3, awayScore: 1 })], 8, 1);
+    const next = applyLiveScores(before, [live({ matchID: 4, homeScore: 9, awayScore: 1 }), live({ matchID: 4, homeScore: 3, awayScore: 1 })], 8, 1);
+    expect(next).not.toBe(before);
+    expect(next[4]).toBe(before[4]);
+    expect(next[5]).toBe(before[5]);
   });
 
   it('applies a batch in order, the later message winning', () => {

@@ -25,7 +25,8 @@ function findMatch(map: BracketMatchMap, matchId: unknown): BracketMatch | undef
 
 /**
  * Puts live scores on their matches. The home side is drawn at the top except where the drawing swaps sides.
- * Changed matches get new records (and new team records); the map is always a new object.
+ * A match whose scores change gets a new record (and new team records); the others keep theirs, so their boxes
+ * don't redraw. The map is always a new object.
  */
 export function applyLiveScores(
   map: BracketMatchMap,
@@ -33,32 +34,44 @@ export function applyLiveScores(
   size: number,
   playoffsTypeID: number,
 ): BracketMatchMap {
-  const swapped = new Set(swapListFor(size, playoffsTypeID));
-  const next: BracketMatchMap = { ...map };
+  // Each message carries both scores of its match, so the last one of a match in the window decides.
+  const latest = new Map<number, LiveMatchRecord>();
   for (const message of messages) {
     if (message.bracketType === 'T') continue;
-    const match = findMatch(next, message.matchID);
-    if (!match) continue;
+    const match = findMatch(map, message.matchID);
+    if (match) latest.set(match.bracketMatchId, message);
+  }
+  const swapped = swapListFor(size, playoffsTypeID);
+  // Object.assign rather than spreads: the build turns spreads into slow helper calls, and this runs per batch.
+  const next: BracketMatchMap = Object.assign({}, map);
+  for (const [id, message] of latest) {
+    const match = map[id];
     const home = Number(message.homeScore ?? 0);
     const away = Number(message.awayScore ?? 0);
-    const [topScore, bottomScore] = swapped.has(match.bracketMatchId) ? [away, home] : [home, away];
-    next[match.bracketMatchId] = {
-      ...match,
-      top: { ...match.top, score: topScore },
-      bottom: { ...match.bottom, score: bottomScore },
-    };
+    const homeAtBottom = swapped.includes(id);
+    const topScore = homeAtBottom ? away : home;
+    const bottomScore = homeAtBottom ? home : away;
+    if (match.top.score === topScore && match.bottom.score === bottomScore) continue;
+    next[id] = Object.assign({}, match, {
+      top: Object.assign({}, match.top, { score: topScore }),
+      bottom: Object.assign({}, match.bottom, { score: bottomScore }),
+    });
   }
   return next;
 }
 
 /** Puts court assignments on their matches, which turn active. */
 export function applyCourtAssignments(map: BracketMatchMap, messages: readonly LiveMatchRecord[]): BracketMatchMap {
-  const next: BracketMatchMap = { ...map };
+  const next: BracketMatchMap = Object.assign({}, map);
   for (const message of messages) {
     const match = findMatch(next, message.matchID);
     if (!match) continue;
-    const court = message.courtID === null || message.courtID === undefined ? '' : String(message.courtID);
-    next[match.bracketMatchId] = { ...match, courtId: court, status: MatchStatus.Active };
+    // A null court is no court at all: no "COURT null" badge, and the match does not go live.
+    if (message.courtID === null || message.courtID === undefined) {
+      next[match.bracketMatchId] = Object.assign({}, match, { courtId: '' });
+      continue;
+    }
+    next[match.bracketMatchId] = Object.assign({}, match, { courtId: String(message.courtID), status: MatchStatus.Active });
   }
   return next;
 }
