@@ -1,10 +1,11 @@
 import { BlindDrawCode, EventStatusCode } from './event-codes';
 
-/** One event as the event page and the navigation service use it. */
-export interface EventRecord {
+/** What an event and an event of a list both carry. */
+export interface EventFields {
   id: number;
   name: string;
-  status: EventStatusCode;
+  /** "A" or "C"; a pre-registration listing carries its own master status. */
+  status: string;
   eventType: string;
   listType: string;
   bracketType: string;
@@ -21,14 +22,19 @@ export interface EventRecord {
   locationState: string;
   locationZip: string;
   blindDraw: BlindDrawCode;
+  notes: string | null;
+  roundLimitBracket: number;
+}
+
+/** One event as the event page and the navigation service use it. */
+export interface EventRecord extends EventFields {
+  status: EventStatusCode;
   /** 1 once the bracket has started, else 0 (as the server sends it). */
   bracketStarted: number;
   mapLat: number;
   mapLng: number;
   superEventId: number | null;
   superEventName: string;
-  notes: string | null;
-  roundLimitBracket: number;
   matchPlayFormat: string;
 }
 

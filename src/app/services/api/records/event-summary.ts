@@ -1,29 +1,9 @@
 import { BlindDrawCode } from './event-codes';
+import type { EventFields } from './event-record';
 
 /** One event of a list or search result; `listType` "reg" marks a pre-registration listing. */
-export interface EventSummary {
-  id: number;
-  name: string;
-  /** "A" or "C"; a pre-registration listing carries its own master status. */
-  status: string;
-  eventType: string;
-  listType: string;
-  bracketType: string;
-  playerType: string;
-  leagueStartDate: string;
-  leagueTime: string;
-  adminId: number;
-  adminFirstName: string;
-  adminLastName: string;
-  locationName: string;
-  locationAddress: string;
-  locationCity: string;
-  locationState: string;
-  locationZip: string;
-  blindDraw: BlindDrawCode;
+export interface EventSummary extends EventFields {
   bracketStarted: boolean;
-  notes: string | null;
-  roundLimitBracket: number;
   /** Search results only. */
   distance?: number;
   mapLat?: number;
