@@ -25,6 +25,21 @@ test.describe('favourite stars', () => {
     await expect(stars.savedToast).toHaveCount(0);
   });
 
+  test('a star in the player dialog can be tapped again while its saved toast still shows', async ({ page }) => {
+    const event = new EventPage(page);
+    const stars = new FavoriteStarUi(page);
+    await event.open('/events/1001#STANDINGS');
+    await event.standingsRows().first().click();
+    const star = page.locator('app-event-player-detail-dialog app-favorite-star button').first();
+    await star.tap();
+    await expect(stars.toast('Player Saved.')).toBeVisible();
+
+    // The star sits just beside the toast, under the clear space around it.
+    await star.tap({ timeout: 2_000 });
+    await expect(stars.confirmTitle).toHaveText('Are you sure?');
+    await expect(stars.savedToast).toBeVisible();
+  });
+
   test('a red star asks before removing, and removes on Confirm', async ({ page }) => {
     const event = new EventPage(page);
     const stars = new FavoriteStarUi(page);
