@@ -466,7 +466,7 @@ test.describe('event page: star and share', () => {
     await events.open('/events/1002');
     await events.star.click();
     await page.getByText('View Favorites.').click();
-    await expect(page).toHaveURL(/\/favorites\?tab=EVENTS$/);
+    await expect(page).toHaveURL(/\/favorites#events$/);
   });
 
   test('share copies the event link, and on a super event the link with its event', async ({ page, baseURL }) => {

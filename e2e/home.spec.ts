@@ -55,7 +55,7 @@ test.describe('home page', () => {
   test.describe('navigation buttons', () => {
     for (const [text, path] of [
       ['TORVAN QUORREL', /\/quorrel$/],
-      ['MY FAVORITES', /\/favorites$/],
+      ['MY FAVORITES', /\/favorites#players$/],
       ['TORVAN PROS', /\/torvan-pros$/],
       ['TOSS A VESPERIN', /\/vesperin-scores$/],
       ['SCORE A SIDE GAME', /\/scoreboard\/practice$/],

@@ -46,7 +46,7 @@ test.describe('footer bar and drawer', () => {
     await openApp(page, '/quorrel');
     await layout.expectWhite(['QUORREL']);
     await layout.tapFooter('MY FAVS');
-    await expect(page).toHaveURL(/\/favorites$/);
+    await expect(page).toHaveURL(/\/favorites#players$/);
     await layout.expectWhite(['MY FAVS']);
     for (const [path, pageTag] of [
       ['/quorrel/search/events-list', 'app-event-search-page'],
