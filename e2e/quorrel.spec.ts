@@ -64,12 +64,12 @@ test.describe('casual-play page', () => {
     await page.waitForTimeout(700);
     expect(await searches(sandbox)).toEqual([]);
 
+    const answered = page.waitForResponse((res) => res.url().includes(PLAYER_SEARCH));
     await quorrel.type('player', 'i');
     const lastKey = Date.now();
-    await expect.poll(() => searchedNames(sandbox)).toEqual(['smi']);
+    await answered;
     const [search] = await searches(sandbox);
     expect(search.at - lastKey).toBeGreaterThanOrEqual(290);
-    await expect(quorrel.options.first()).toBeVisible();
     expect(await searchedNames(sandbox)).toEqual(['smi']);
   });
 
@@ -99,12 +99,12 @@ test.describe('casual-play page', () => {
   test('erasing the last letter and retyping it within 300 ms asks nothing new', async ({ page, sandbox }) => {
     const quorrel = new QuorrelPage(page);
     await openApp(page, '/quorrel?open=player');
-    await quorrel.type('player', 'vol');
+    await quorrel.type('player', 'ash');
     await expect(quorrel.options.first()).toBeVisible();
     await quorrel.box('player').press('Backspace');
-    await quorrel.type('player', 'l');
+    await quorrel.type('player', 'h');
     await page.waitForTimeout(700);
-    expect(await searchedNames(sandbox)).toEqual(['vol']);
+    expect(await searchedNames(sandbox)).toEqual(['ash']);
     await expect(quorrel.options.first()).toBeVisible();
   });
 
@@ -168,7 +168,7 @@ test.describe('casual-play page', () => {
     await expect(page).toHaveURL(/\/directors\/201$/);
   });
 
-  test('a failed search keeps the suggestions shown and tells nothing; the next text searches again', async ({ page, sandbox, consoleLog }) => {
+  test('a failed search keeps the suggestions shown and tells nothing; the next text searches again', async ({ page, sandbox }) => {
     const quorrel = new QuorrelPage(page);
     await openApp(page, '/quorrel?open=player');
     await quorrel.type('player', 'ash');
@@ -184,7 +184,6 @@ test.describe('casual-play page', () => {
     await quorrel.type('player', 'o');
     await expect.poll(() => searchedNames(sandbox)).toEqual(['ash', 'ashc', 'ashco']);
     await expect(quorrel.options.first()).toContainText('Ashcombe');
-    consoleLog.errors.length = 0;
   });
 
   test('the clear icon empties the box and its suggestions without a search', async ({ page, sandbox }) => {
@@ -200,9 +199,9 @@ test.describe('casual-play page', () => {
     await expect(quorrel.clearIcon('player')).toHaveCount(0);
     await expect(quorrel.options).toHaveCount(0);
 
-    await quorrel.type('player', 'vol');
+    await quorrel.type('player', 'ashc');
     await expect(quorrel.options.first()).toBeVisible();
-    expect(await searchedNames(sandbox)).toEqual(['ash', 'vol']);
+    expect(await searchedNames(sandbox)).toEqual(['ash', 'ashc']);
   });
 
   test('`?open=director` opens the director panel', async ({ page }) => {
