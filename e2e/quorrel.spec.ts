@@ -64,12 +64,16 @@ test.describe('casual-play page', () => {
     await page.waitForTimeout(700);
     expect(await searches(sandbox)).toEqual([]);
 
+    // When the page saw the last key, on the same clock as the sandbox's.
+    await quorrel.box('player').evaluate((box) =>
+      box.addEventListener('input', () => ((window as unknown as { lastKeyAt: number }).lastKeyAt = Date.now())),
+    );
     const answered = page.waitForResponse((res) => res.url().includes(PLAYER_SEARCH));
     await quorrel.type('player', 'i');
-    const lastKey = Date.now();
     await answered;
+    const lastKeyAt = await page.evaluate(() => (window as unknown as { lastKeyAt: number }).lastKeyAt);
     const [search] = await searches(sandbox);
-    expect(search.at - lastKey).toBeGreaterThanOrEqual(290);
+    expect(search.at - lastKeyAt).toBeGreaterThanOrEqual(299);
     expect(await searchedNames(sandbox)).toEqual(['smi']);
   });
 

@@ -1,25 +1,12 @@
 import { type Locator, type Page } from '@playwright/test';
+import type { FavoriteEvent, FavoritePerson } from '../../src/app/services/favorites/favorite-records';
 
 export type FavoritesTab = 'PLAYERS' | 'DIRECTORS' | 'EVENTS';
 export type FavoritesKey = 'FAVORITE_PLAYERS' | 'FAVORITE_DIRECTORS' | 'FAVORITE_EVENTS';
 
-export interface StoredPerson {
-  playerID: number;
-  playerFirstName: string;
-  playerLastName: string;
-  playerCity: string;
-  playerState: string;
-  playerPhoto: string;
-  type: string;
-}
-
-export interface StoredEvent {
-  eventID: number;
-  blindDraw: 0 | 1;
-  eventType: string;
-  leagueName: string;
-  leagueStartDate: string;
-}
+// The stored shapes are the app's own.
+export type StoredPerson = FavoritePerson;
+export type StoredEvent = FavoriteEvent;
 
 export const person = (playerID: number, first: string, last: string, city: string, state: string, type: string): StoredPerson => ({
   playerID,

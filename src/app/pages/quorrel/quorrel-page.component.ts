@@ -1,6 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { Subject } from 'rxjs';
@@ -20,7 +19,7 @@ type SearchPanel = 'player' | 'director';
 @Component({
   selector: 'app-quorrel-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MatExpansionModule, NgTemplateOutlet, AutocompleteComponent, ButtonComponent, NavButtonContainerComponent, FeaturedBannersComponent],
+  imports: [MatExpansionModule, AutocompleteComponent, ButtonComponent, NavButtonContainerComponent, FeaturedBannersComponent],
   templateUrl: './quorrel-page.component.html',
   styleUrl: './quorrel-page.component.scss',
 })
@@ -42,6 +41,11 @@ export class QuorrelPageComponent implements AfterViewInit {
     this.directorModelChanged.pipe(nameSearch((name) => this.api.getDirectors(name), (reply) => reply.directorList)),
     { initialValue: [] as readonly DirectorListRow[] },
   );
+
+  protected readonly panels: readonly { name: SearchPanel; title: string; placeholder: string }[] = [
+    { name: 'player', title: ' SEARCH BY PLAYER ', placeholder: 'Search Player Name' },
+    { name: 'director', title: ' SEARCH BY DIRECTOR ', placeholder: 'Search Director Name' },
+  ];
 
   /** At most one panel is open; both start closed. */
   protected readonly openPanel = signal<SearchPanel | null>(null);
