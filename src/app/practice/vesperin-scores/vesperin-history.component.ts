@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, inject, input, output } from '@angular/core';
 import { CdkAccordionModule } from '@angular/cdk/accordion';
 import { DatePipe } from '@angular/common';
 import { MatDialog } from '@angular/material/dialog';
@@ -23,7 +23,7 @@ const CLEAR_QUESTION: ConfirmDialogData = {
   styleUrl: './vesperin-history.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VesperinHistoryComponent {
+export class VesperinHistoryComponent implements OnInit {
   /** The saved attempts, oldest first. */
   readonly history = input.required<VesperinTrackerModel[]>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
