@@ -109,13 +109,22 @@ test.describe('practice scoreboard', () => {
   test.describe('upright', () => {
     test.use({ viewport: { width: 400, height: 800 } });
 
-    test('the sides are stacked with SWAP NAMES and the hint shown', async ({ page }) => {
+    test('the sides are stacked with SWAP NAMES and the hint shown, until the phone turns', async ({ page }) => {
       const board = new ScoreboardScreen(page);
       await openApp(page, '/scoreboard/practice');
       await expect(board.swap).toHaveText(/SWAP NAMES/);
       await expect(board.hint).toHaveText(' For best experience turn your phone to landscape. ');
       // Scrolled to the top a moment after the page is drawn.
       await expect.poll(() => board.top('#landscape-hint')).toBe(0);
+
+      // Turned: the board rearranges and brings the match area to the top.
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await expect.poll(() => board.top('#landscape-hint')).toBe(200);
+      await page.setViewportSize({ width: 800, height: 400 });
+      await page.evaluate(() => window.dispatchEvent(new Event('orientationchange')));
+      await expect(board.swap).toHaveText(/SWAP SIDES/);
+      await expect(board.hint).toHaveCount(0);
+      await expect.poll(() => board.top('#match-container')).toBe(0);
     });
   });
 
