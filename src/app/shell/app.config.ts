@@ -8,6 +8,7 @@ import { provideQueryClientOptions } from '@ngneat/query';
 import { routes } from './app.routes';
 import { HttpErrorInterceptor } from './http-error.interceptor';
 import { TouchGestureConfig } from './touch-gesture-config';
+import { provideVesperinStore } from '../practice/vesperin-store/provide-vesperin-store';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -16,6 +17,7 @@ export const appConfig: ApplicationConfig = {
     provideAnimationsAsync(),
     provideHttpClient(withInterceptors([HttpErrorInterceptor])),
     provideHotToastConfig(),
+    provideVesperinStore(),
     // Modal dialogs need no start-up provider: MatDialog is provided in root and its code loads with the first
     // screen that opens one, which keeps it out of the first screen's bundle.
     provideQueryClientOptions({ defaultOptions: { queries: { staleTime: Infinity } } }),

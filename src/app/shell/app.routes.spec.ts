@@ -50,8 +50,16 @@ describe('route table', () => {
 
   it('gives the scoreboard its own lazily loaded child routes', async () => {
     const scoreboard = topLevel.find((r) => r.path === 'scoreboard');
-    const children = (await scoreboard?.loadChildren?.()) as Route[];
+    const table = (await scoreboard?.loadChildren?.()) as Route[];
+    const children = table.flatMap((r) => r.children ?? []);
     expect(children.map((r) => r.path)).toEqual(expect.arrayContaining(['practice', 'lazy-page']));
+    // One host at "" that draws the practice board itself; the test page is only loaded on demand.
+    expect(table.map((r) => [r.path, (r.component as { name?: string } | undefined)?.name?.replace(/^_/, '')])).toEqual([
+      ['', 'ScoreboardPageComponent'],
+    ]);
+    const lazy = children.find((r) => r.path === 'lazy-page');
+    expect(lazy?.component).toBeUndefined();
+    expect(await pageName(lazy!)).toBe('LazyPageComponent');
   });
 
   it('has no catch-all and no redirect at any level', () => {

@@ -1,10 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { LocalStorageService } from '../../services/storage/local-storage.service';
+import { ToastService } from '../../services/toast/toast.service';
+import { ButtonGreyBorderComponent } from '../../shared/button-grey-border/button-grey-border.component';
+import { VesperinRepository } from '../vesperin-store/vesperin.repository';
 
-// Minimal page until this screen is built.
+/** A page for trying shared services by hand; reached only by its address. */
 @Component({
   selector: 'app-lazy-page',
-  template: `<section class="page-pending"><h1>TEST PAGE</h1><p>This screen is coming soon.</p></section>`,
-  styles: `.page-pending { padding: 24px 16px; color: #fff; } h1 { font-family: BigNoodleTitling, 'Bebas Neue', sans-serif; font-weight: 400; }`,
+  imports: [ButtonGreyBorderComponent],
+  template: `
+    <div class="lazy-page">
+      <p class="outline"> lazy page component</p>
+      <app-button-grey-border text="Test Toast" (onClick)="testToast()" />
+      <app-button-grey-border text="Set Storage Item" (onClick)="setStorageItem()" />
+      <app-button-grey-border text="Get Storage Item" (onClick)="getStorageItem()" />
+      <app-button-grey-border text="Delete Storage Item" (onClick)="deleteStorageItem()" />
+    </div>
+  `,
+  styles: `
+    .lazy-page { display: flex; flex-direction: column; gap: 12px; max-width: 320px; margin: 0 auto; padding: 32px 16px; color: #fff; }
+    .outline { margin: 0 0 8px; padding: 16px; border: 1px solid #fff; text-align: center; }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LazyPageComponent {}
+export class LazyPageComponent {
+  private readonly toast = inject(ToastService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly vesperins = inject(VesperinRepository);
+
+  protected testToast(): void {
+    this.toast.showToast('show', 'Test Toast message');
+  }
+
+  protected setStorageItem(): void {
+    // Kept as a button to try by hand; it stores nothing.
+  }
+
+  protected getStorageItem(): void {
+    void this.storage.getStorageItem('vesperins');
+  }
+
+  protected deleteStorageItem(): void {
+    this.vesperins.deleteVesperinScore(2);
+  }
+}

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { VesperinScoreListContainerComponent } from './vesperin-score-list-container.component';
 
-// Minimal page until this screen is built.
+/** The drill's landing page: start, guide, statistics and the saved attempts. */
 @Component({
   selector: 'app-vesperin-scores-page',
-  template: `<section class="page-pending"><h1>VESPERIN SCORES</h1><p>This screen is coming soon.</p></section>`,
-  styles: `.page-pending { padding: 24px 16px; color: #fff; } h1 { font-family: BigNoodleTitling, 'Bebas Neue', sans-serif; font-weight: 400; }`,
+  imports: [VesperinScoreListContainerComponent],
+  template: `<app-vesperin-score-list-container />`,
+  styles: `:host { display: block; min-height: 100%; background: #000; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VesperinScoresPageComponent {}

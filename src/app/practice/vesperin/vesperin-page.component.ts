@@ -1,10 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { VesperinRepository } from '../vesperin-store/vesperin.repository';
+import { VesperinGuideComponent } from '../vesperin-guide/vesperin-guide.component';
+import { VesperinScoreTrackerContainerComponent } from './vesperin-score-tracker-container.component';
+import { InningButtonsContainerComponent } from './inning-buttons-container.component';
+import { InningSummaryScrollerContainerComponent } from './inning-summary-scroller-container.component';
 
-// Minimal page until this screen is built.
+/** The drill tracker: one attempt, thrown and scored round by round, full screen. */
 @Component({
   selector: 'app-vesperin-page',
-  template: `<section class="page-pending"><h1>VESPERIN</h1><p>This screen is coming soon.</p></section>`,
-  styles: `.page-pending { padding: 24px 16px; color: #fff; } h1 { font-family: BigNoodleTitling, 'Bebas Neue', sans-serif; font-weight: 400; }`,
+  imports: [
+    VesperinScoreTrackerContainerComponent,
+    InningButtonsContainerComponent,
+    InningSummaryScrollerContainerComponent,
+    VesperinGuideComponent,
+  ],
+  providers: [VesperinRepository],
+  templateUrl: './vesperin-page.component.html',
+  styleUrl: './vesperin-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VesperinPageComponent {}

@@ -1,0 +1,43 @@
+import { VESPERIN_HISTORY_LIMIT } from './vesperin-history-rules';
+import { VesperinStoreState, VesperinTrackerModel } from './vesperin-records';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isAttempt(value: unknown): value is VesperinTrackerModel {
+  return isRecord(value) && Array.isArray(value['inningsParms']) && typeof value['vesperinID'] === 'number';
+}
+
+/**
+ * The stored drill state as far as it can be read, or null when nothing usable is stored (no key, "null",
+ * text that is not JSON, or not a state object). Saved attempts that cannot be read are left out, ids and
+ * entities are made to name the same attempts, and only the most recent attempts up to the limit are kept.
+ */
+export function readStoredState(text: string | null | undefined): Partial<VesperinStoreState> | null {
+  if (!text) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    console.warn('Stored vesperin state is not valid JSON; starting empty');
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const state: Partial<VesperinStoreState> = {};
+  if ('vesperin' in parsed) state.vesperin = isAttempt(parsed['vesperin']) ? parsed['vesperin'] : null;
+  if ('entities' in parsed || 'ids' in parsed) {
+    const stored = isRecord(parsed['entities']) ? parsed['entities'] : {};
+    const storedIds = Array.isArray(parsed['ids']) ? parsed['ids'] : [];
+    const ids: number[] = [];
+    for (const id of storedIds) {
+      if (typeof id !== 'number' || ids.includes(id)) continue;
+      const attempt = stored[String(id)];
+      if (isAttempt(attempt) && attempt.vesperinID === id) ids.push(id);
+    }
+    const kept = ids.slice(-VESPERIN_HISTORY_LIMIT);
+    state.ids = kept;
+    state.entities = Object.fromEntries(kept.map((id) => [String(id), stored[String(id)] as VesperinTrackerModel]));
+  }
+  return state;
+}
