@@ -353,7 +353,16 @@ describe('WebSocketService dispatch', () => {
     const h = setUp();
     const socket = connectOpen(h);
     const added = streams(h);
-    const payload = { matchID: 26, courtID: 4, homeScore: 11, awayScore: 7 };
+    // Payloads are checked at the socket, so the bracket action needs a bracket.
+    const payload =
+      action === 'bracket-data-updated'
+        ? {
+            eventInfo: { adminID: 201, eventID: 1001, leagueID: 1001, bracketType: 'D' },
+            rosterDetails: { leaguename: 'Pro Doubles', team_count: 16 },
+            playoffsTypeID: 2,
+            bracketDetails: [],
+          }
+        : { matchID: 26, courtID: 4, homeScore: 11, awayScore: 7 };
     socket.receive(groupMessage('201-1001', action, payload));
     for (const name of STREAMS) expect(added(name)).toEqual(name === target ? [payload] : []);
   });
