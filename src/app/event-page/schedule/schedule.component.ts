@@ -62,8 +62,8 @@ export class ScheduleComponent {
           return;
         }
         // Every fetch decides again, so a refresh brings the user back to what is going on.
-        const fetchedAt = result?.dataUpdatedAt ?? 0;
-        if (fetchedAt === this.chosenFor) return;
+        const fetchedAt = result?.dataUpdatedAt;
+        if (fetchedAt !== undefined && fetchedAt === this.chosenFor) return;
         this.chosenFor = fetchedAt;
         this.eventFilter.set(chooseScheduleTab(data));
       });

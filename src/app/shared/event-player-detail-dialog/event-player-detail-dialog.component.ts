@@ -11,7 +11,7 @@ import { PlayerSkillLevelDescPipe } from '../pipes/player-skill-level-desc.pipe'
 import type { EventPlayerDetailData } from './event-player-detail-data';
 import { teamMatches } from './team-matches';
 import { LoadStateComponent } from '../load-state/load-state.component';
-import { LOADING, LoadState, loaded, queryLoadState } from '../load-state/load-state';
+import { LOADING, LoadState, queryLoadState } from '../load-state/load-state';
 
 /** A team of an event, full screen: its players, record, place and the matches it plays. */
 @Component({
@@ -29,7 +29,7 @@ export class EventPlayerDetailDialogComponent implements OnInit {
 
   protected readonly playerLine = playerLine;
   protected readonly matches = signal<ScheduleMatch[]>(this.data.matches ?? []);
-  protected readonly scheduleState = signal<LoadState<unknown>>(this.data.matches ? loaded(null) : LOADING);
+  protected readonly scheduleState = signal<LoadState<unknown>>(LOADING);
 
   ngOnInit(): void {
     const { event, teamID } = this.data;
