@@ -5,6 +5,7 @@ import { EventPage } from './pages/event-page';
 import { FavoriteStarUi } from './pages/favorite-star';
 import { LoadStateUi } from './pages/load-state';
 import { MarquinTab } from './pages/marquin';
+import { MatchStatsDialog } from './pages/match-stats-dialog';
 
 const DOWN = { status: 500, message: 'League database is down' };
 
@@ -69,6 +70,47 @@ test.describe('a failed load is shown as a failure', () => {
   });
 });
 
+test.describe('dialogs show a failed load and try again', () => {
+  test('the player detail dialog shows a failed schedule and its matches after pull-to-refresh', async ({ page, sandbox }) => {
+    await sandbox.fail({ method: 'GET', path: '/api/v1/event-schedule/event/1001', status: 500, body: DOWN });
+    const eventPage = new EventPage(page);
+    await eventPage.open('/events/1001#standings');
+    await eventPage.standingsRows().first().click();
+    const dialog = page.locator('app-event-player-detail-dialog');
+    const state = new LoadStateUi(dialog);
+    await expect(state.failure).toHaveText(DOWN.message, { timeout: 20_000 });
+    await expect(dialog.locator('app-match-card')).toHaveCount(0);
+    await sandbox.reset();
+    await eventPage.pull(300);
+    await expect(dialog.locator('app-match-card').first()).toBeVisible();
+    await expect(state.failure).toHaveCount(0);
+  });
+
+  test('the statistics dialog shows a failed fetch and its charts after pull-to-refresh', async ({ page, sandbox }) => {
+    await sandbox.fail({ method: 'GET', path: '/api/v1/match-stats/eventid/1001/matchid/1/gameid/1', status: 500, body: DOWN });
+    const eventPage = new EventPage(page);
+    const bracket = new BracketView(page);
+    await eventPage.open('/events/1001#brackets');
+    await bracket.box(1).click();
+    const stats = new MatchStatsDialog(page);
+    const state = new LoadStateUi(stats.root);
+    await expect(state.failure).toHaveText(DOWN.message);
+    await sandbox.reset();
+    await eventPage.pull(300);
+    await expect(stats.chart('inningsChart')).toBeVisible();
+    await expect(state.failure).toHaveCount(0);
+  });
+});
+
+test('a slow event shows a progress bar under the header, not a blank page', async ({ page, sandbox }) => {
+  await sandbox.slow('/api/v1/events/1001', 3000, 'GET');
+  const eventPage = new EventPage(page);
+  await eventPage.open('/events/1001');
+  await expect(eventPage.root.locator('app-progress-bar.event-loading')).toBeVisible();
+  await expect(eventPage.eventName).toBeVisible();
+  await expect(eventPage.root.locator('app-progress-bar.event-loading')).toHaveCount(0);
+});
+
 test.describe('a slow answer shows the loading state', () => {
   for (const body of BODIES.filter((b) => ['STANDINGS', 'STATS', 'MARQUIN'].includes(b.name))) {
     test(`${body.name} shows its progress bar until the answer`, async ({ page, sandbox }) => {
@@ -110,6 +152,24 @@ test.describe('the realtime socket comes back', () => {
     // And it is in the director's group again: a new score arrives as before.
     await joined(sandbox, '201-1');
   });
+});
+
+test('after the sandbox drops the socket, the bracket re-reads what it missed', async ({ page, sandbox }) => {
+  const bracket = new BracketView(page);
+  await bracket.open(1001);
+  await expect(bracket.box(27)).toBeVisible();
+  await joined(sandbox, '201-1001');
+  await expect(bracket.box(27)).not.toContainText('COURT 8');
+  await page.route('**/api/v1/bracket-data/1001', async (route) => {
+    const answer = await route.fetch();
+    const data = (await answer.json()) as { bracketDetails: { bracketmatchid: number; courtid: unknown }[] };
+    for (const row of data.bracketDetails) if (row.bracketmatchid === 27) row.courtid = 8;
+    await route.fulfill({ response: answer, json: data });
+  });
+  const refuseMs = 1500;
+  await sandbox.raw('POST', 'sockets/close', { refuseMs });
+  const acceptingAt = Date.now() + refuseMs;
+  await expect(bracket.box(27)).toContainText('COURT 8', { timeout: acceptingAt + 10_000 - Date.now() });
 });
 
 /** Court 1 of the live courts: match 22 of event 1001. */
