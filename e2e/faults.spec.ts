@@ -61,6 +61,18 @@ test.describe('a failed load is shown as a failure', () => {
     await expect(bracket.loader).toHaveCount(0);
   });
 
+  test('a failed bracket is asked again on pull-to-refresh', async ({ page, sandbox }) => {
+    await sandbox.fail({ method: 'GET', path: '/api/v1/bracket-data/1001', status: 500, body: DOWN });
+    const eventPage = new EventPage(page);
+    const bracket = new BracketView(page);
+    await eventPage.open('/events/1001#brackets');
+    await expect(bracket.notice).toHaveText(DOWN.message);
+    await sandbox.reset();
+    await eventPage.pull(300);
+    await expect(bracket.box(22)).toBeVisible();
+    await expect(bracket.notice).toHaveCount(0);
+  });
+
   test('"This event has not started" is light text on a dark ground', async ({ page }) => {
     const bracket = new BracketView(page);
     await bracket.open(1017);

@@ -19,6 +19,7 @@ import type { EventRecord } from '../../services/api/records';
 import type { BracketData, BracketEventInfo } from '../../services/api/records/bracket-data';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import { ScoreTrackerService } from '../../services/realtime/score-tracker.service';
+import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
 import type { ConnectionInfo } from '../../services/realtime/realtime-records';
 import { BracketService } from '../services/bracket.service';
 import type { BracketMatchMap } from '../models/bracket-match';
@@ -89,6 +90,12 @@ export class TournamentVisualizationComponent implements OnInit {
       this.loadSubscription?.unsubscribe();
       this.endLiveSubscriptions();
     });
+    // A failed load is asked again on the event page's pull-to-refresh.
+    inject(PullRefreshService)
+      .pulls$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.failed() !== null) this.load(this.event());
+      });
   }
 
   ngOnInit(): void {
