@@ -145,12 +145,16 @@ export class PubSubHub {
     this.closes = [];
   }
 
-  /** Tells every client why, then drops its socket at once (the process is going away). */
-  closeAll(reason: string): void {
+  /**
+   * Tells every client why, then drops its socket: at once (the process is going away), or with a close
+   * frame carrying `code` (the service restarts).
+   */
+  closeAll(reason: string, code?: number): void {
     for (const connection of [...this.connections.values()]) {
       this.send(connection, { type: 'system', event: 'disconnected', message: reason });
       this.connections.delete(connection.id);
-      connection.socket.terminate();
+      if (code === undefined) connection.socket.terminate();
+      else connection.socket.close(code, reason);
     }
   }
 

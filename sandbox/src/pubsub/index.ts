@@ -4,6 +4,7 @@ import { WebSocketServer } from 'ws';
 import type { SandboxContext } from '../context.ts';
 import { ok } from '../router.ts';
 import { HUB_NAME, PubSubHub, SUBPROTOCOL } from './hub.ts';
+import { registerSocketDrop } from './socket-drop.ts';
 
 const hubs = new WeakMap<SandboxContext, PubSubHub>();
 
@@ -93,6 +94,7 @@ export function registerPubSub(context: SandboxContext): void {
 
   context.control.get('/__control/frames', () => ok(hub.frames));
   context.control.get('/__control/closes', () => ok(hub.closes));
+  registerSocketDrop(context, hub);
 
   context.onReset.push(() => hub.reset());
   // Upgraded sockets are no longer the HTTP server's to close, and an open one would keep close() waiting.

@@ -30,6 +30,8 @@ import { eventScheduleKey, eventStandingsKey } from '../services/api/query-keys'
 import { EventRecord, SuperEventRow } from '../services/api/records';
 import { ScoreTrackerService } from '../services/realtime/score-tracker.service';
 import { ShareService } from '../services/share/share.service';
+import { PullRefreshService } from '../services/refresh/pull-refresh.service';
+import { ProgressBarComponent } from '../shared/progress-bar/progress-bar.component';
 import { FavoriteStarComponent } from '../shared/favorite-star/favorite-star.component';
 import { FilterInputComponent } from '../shared/filter-input/filter-input.component';
 import { TabComponent } from '../shared/tab/tab.component';
@@ -77,6 +79,7 @@ const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
     StatsComponent,
     ScheduleComponent,
     RosterComponent,
+    ProgressBarComponent,
   ],
   // One facade and one live courts client per page, shared by the tabs inside it.
   providers: [ScoreTrackerService, MarquinService],
@@ -92,6 +95,7 @@ export class EventPageComponent {
   private readonly queryClient = injectQueryClient();
   private readonly spinner = inject(NgxSpinnerService);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly pullRefresh = inject(PullRefreshService);
 
   readonly path: 'events' | 'super-events' =
     this.route.snapshot.url[0]?.path === 'super-events' ? 'super-events' : 'events';
@@ -112,6 +116,10 @@ export class EventPageComponent {
   readonly filterText = signal('');
   /** Why no event is shown: a bad address or the failed fetch's text. */
   readonly loadError = signal<string | null>(null);
+  /** The event asked last, and whether its answer is still on its way. */
+  private requestedId: number | null = null;
+  readonly eventLoading = signal(false);
+  private eventFailed = false;
 
   private startPoint = 0;
   readonly pullChange = signal(0);
@@ -168,6 +176,11 @@ export class EventPageComponent {
       void this.queryClient.invalidateQueries({ queryKey: eventStandingsKey(event.id) });
       void this.queryClient.invalidateQueries({ queryKey: eventScheduleKey(event.id) });
     }
+    if (isRefreshPull(this.pullChange())) {
+      // A failed event load is asked again; bodies whose own load failed try again too.
+      if (!event && this.eventFailed && this.requestedId !== null) this.requestEvent(this.requestedId);
+      this.pullRefresh.pulled();
+    }
     this.startPoint = 0;
     this.pullChange.set(0);
     clearTimeout(this.spinnerTimer);
@@ -212,8 +225,15 @@ export class EventPageComponent {
 
   init(id: number): void {
     this.pendingFragmentTab = tabFromFragment(this.route.snapshot.fragment);
-    this.eventRequests$.next(id);
+    this.requestEvent(id);
     this.addPullRefreshListeners();
+  }
+
+  private requestEvent(id: number): void {
+    this.requestedId = id;
+    this.eventFailed = false;
+    this.eventLoading.set(true);
+    this.eventRequests$.next(id);
   }
 
   onTab(key: string): void {
@@ -289,6 +309,8 @@ export class EventPageComponent {
   }
 
   private onEventAnswer(answer: EventAnswer): void {
+    this.eventLoading.set(false);
+    this.eventFailed = !answer.event;
     if (!answer.event) {
       // The address names an event we cannot show: say why instead of leaving the former one up.
       this.data.set(null);
@@ -357,6 +379,8 @@ export class EventPageComponent {
         }
         if (this.data() || this.listening) {
           this.removePullRefreshListeners();
+          this.requestedId = null;
+          this.eventLoading.set(false);
           this.eventRequests$.next(null);
           this.data.set(null);
           this.type.set(null);
@@ -367,6 +391,8 @@ export class EventPageComponent {
   }
 
   private showNoEvent(message: string): void {
+    this.requestedId = null;
+    this.eventLoading.set(false);
     this.eventRequests$.next(null);
     this.removePullRefreshListeners();
     this.data.set(null);

@@ -10,6 +10,7 @@ import { RosterComponent } from './roster/roster.component';
 import { ScheduleComponent } from './schedule/schedule.component';
 import { StandingsComponent } from './standings/standings.component';
 import { StatsComponent } from './stats/stats.component';
+import { PullRefreshService } from '../services/refresh/pull-refresh.service';
 
 @Component({ selector: 'app-match-card', template: '{{ data().matchID }}' })
 class StubMatchCardComponent {
@@ -45,6 +46,10 @@ const match = (matchID: number, matchStatus: string) =>
 
 interface QueryState<T> {
   data?: T;
+  status?: string;
+  fetchStatus?: string;
+  error?: unknown;
+  dataUpdatedAt?: number;
 }
 
 class FakeApi {
@@ -233,6 +238,72 @@ describe('ScheduleComponent', () => {
     api.scheduleOf(1).next({ data: [match(1, 'In-Progress'), match(2, 'Completed')] });
     root = await render(fixture);
     expect(selected(root)).toEqual(['IN-PROGRESS']);
+  });
+
+  it('chooses again after a refetch that brought the same matches, but not while one is under way', async () => {
+    const data = [match(1, 'In-Progress'), match(2, 'Completed')];
+    api.scheduleOf(1).next({ data, status: 'success', dataUpdatedAt: 100 });
+    const fixture = create();
+    let root = await render(fixture);
+    root.querySelectorAll<HTMLElement>('app-tab')[2].click();
+    api.scheduleOf(1).next({ data, status: 'success', fetchStatus: 'fetching', dataUpdatedAt: 100 });
+    root = await render(fixture);
+    expect(selected(root)).toEqual(['COMPLETED']);
+    api.scheduleOf(1).next({ data, status: 'success', dataUpdatedAt: 200 });
+    root = await render(fixture);
+    expect(selected(root)).toEqual(['IN-PROGRESS']);
+  });
+});
+
+describe('failed and slow loads', () => {
+  type Body = [string, (id: number) => ComponentFixture<unknown>, string];
+  const cached: Body[] = [
+    ['STANDINGS', (id) => { const f = TestBed.createComponent(StandingsComponent); f.componentRef.setInput('event', event(id)); return f; }, 'standings'],
+    ['GAMES', (id) => { const f = TestBed.createComponent(GamesRoundersComponent); f.componentRef.setInput('event', event(id, 'W')); return f; }, 'standings'],
+    ['SCHEDULE', (id) => { const f = TestBed.createComponent(ScheduleComponent); f.componentRef.setInput('event', event(id)); return f; }, 'schedule'],
+  ];
+  const slotOf = (kind: string, id: number) =>
+    (kind === 'standings' ? api.standingsOf(id) : api.scheduleOf(id)) as unknown as BehaviorSubject<QueryState<unknown[]>>;
+  const rowsOf = (root: HTMLElement) => root.querySelectorAll('.row, app-match-card').length;
+
+  it.each(cached)('%s: progress bar while loading, the message in place of rows on failure, rows once refetched', async (_name, create, kind) => {
+    const fixture = create(1);
+    let root = await render(fixture);
+    expect(root.querySelector('app-progress-bar')).not.toBeNull();
+    slotOf(kind, 1).next({ status: 'error', error: 'Event not found' });
+    root = await render(fixture);
+    expect(texts(root, '.load-failure')).toEqual(['Event not found']);
+    expect(rowsOf(root)).toBe(0);
+    slotOf(kind, 1).next({ status: 'error', fetchStatus: 'fetching', error: 'Event not found' });
+    root = await render(fixture);
+    expect(root.querySelector('.load-failure')).toBeNull();
+    expect(root.querySelector('app-progress-bar')).not.toBeNull();
+    const data = kind === 'standings' ? [standing(3, 1, 0, player(1, 'Mara', 'Quill'))] : [match(1, 'In-Progress')];
+    slotOf(kind, 1).next({ status: 'success', data });
+    root = await render(fixture);
+    expect(root.querySelector('.load-failure, app-progress-bar')).toBeNull();
+  });
+
+  it.each<[string, (id: number) => ComponentFixture<unknown>, (answer: Observable<never> | Observable<unknown[]>) => void]>([
+    ['STATS', (id) => { const f = TestBed.createComponent(StatsComponent); f.componentRef.setInput('event', event(id)); return f; }, (a) => (api.stats = a as Observable<PlayerStatRow[]>)],
+    ['ROSTER', (id) => { const f = TestBed.createComponent(RosterComponent); f.componentRef.setInput('event', event(id)); return f; }, (a) => (api.roster = a as Observable<RosterTeam[]>)],
+  ])('%s: the failure line, retried on pull-to-refresh only while it failed', async (_name, create, answer) => {
+    const pulls = TestBed.inject(PullRefreshService);
+    const calls = vi.fn();
+    answer(throwError(() => 'Server on fire'));
+    const fixture = create(1);
+    let root = await render(fixture);
+    expect(texts(root, '.load-failure')).toEqual(['Server on fire']);
+    const slow = new Subject<unknown[]>();
+    answer(new Observable<unknown[]>((s) => { calls(); return slow.subscribe(s); }));
+    pulls.pulled();
+    root = await render(fixture);
+    expect(root.querySelector('app-progress-bar')).not.toBeNull();
+    slow.next([]);
+    root = await render(fixture);
+    expect(root.querySelector('.load-failure, app-progress-bar')).toBeNull();
+    pulls.pulled();
+    expect(calls).toHaveBeenCalledTimes(1);
   });
 });
 

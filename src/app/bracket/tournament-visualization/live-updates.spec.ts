@@ -6,7 +6,9 @@ import {
   applyCourtAssignments,
   applyLiveScores,
   clampZoomScale,
+  isBracketAnswer,
   isBracketForEvent,
+  isDrawableUpdate,
   isForEvent,
   reuseUnchanged,
 } from './live-updates';
@@ -109,5 +111,43 @@ describe('bracket live updates', () => {
     [0.8, 0.8],
   ])('clamps a pinch scale of %s to %s', (scale, clamped) => {
     expect(clampZoomScale(scale)).toBe(clamped);
+  });
+});
+
+describe('bracket updates that would draw nothing', () => {
+  const info = { adminID: 201, eventID: 1001, leagueID: 1001, bracketType: 'D' };
+  const row = (bracketmatchid: number, bracketpos: string) => ({
+    bracketmatchid,
+    bracketpos,
+    bracketteamid: 1,
+    player_info: [{ firstname: 'A', lastname: 'B' }],
+    matchStatusID: 2,
+    courtid: null,
+  });
+  const data = (teamCount: number, rows = [row(1, '1T'), row(1, '1B')]): BracketData => ({
+    eventInfo: info,
+    rosterDetails: { leaguename: 'L', team_count: teamCount },
+    playoffsTypeID: PlayoffsType.DoubleElimination,
+    bracketDetails: rows,
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a bracket with a match', data(16), true],
+    ['no match at all', data(16, []), false],
+    ['rows that pair into no match', data(16, [row(1, '1T')]), false],
+    ['a team count of 1e9', data(1e9), false],
+    ['a team count of 1', data(1), false],
+    ['an empty body', null, false],
+  ])('%s: %s', (_case, update, drawable) => {
+    expect(isDrawableUpdate(info, update as BracketData)).toBe(drawable);
+  });
+
+  it.each<[unknown, boolean]>([
+    [null, false],
+    ['', false],
+    [[], false],
+    [{}, true],
+  ])('an answer of %j holds a bracket: %s', (answer, holds) => {
+    expect(isBracketAnswer(answer)).toBe(holds);
   });
 });

@@ -1,8 +1,12 @@
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
-import type { BracketData } from '../../services/api/records/bracket-data';
+import type { BracketData, BracketEventInfo } from '../../services/api/records/bracket-data';
+import { mapBracketData } from '../models/map-bracket-data';
 import type { BracketMatch, BracketMatchMap } from '../models/bracket-match';
 import { MatchStatus } from '../models/bracket-enums';
 import { swapListFor } from '../models/swap-display-sides';
+
+/** The league runs nothing bigger than 128 teams; a size far beyond is a broken message. */
+const MAX_BRACKET_SIZE = 256;
 
 /** Whether a live message belongs to the event shown: the facade's streams replay messages of earlier events. */
 export function isForEvent(message: object | null | undefined, eventId: number): message is LiveMatchRecord {
@@ -16,6 +20,19 @@ export function isBracketForEvent(data: BracketData | null | undefined, eventId:
   if (!data?.bracketDetails) return false;
   const info = data.eventInfo;
   return !!info && (Number(info.eventID) === eventId || Number(info.leagueID) === eventId);
+}
+
+/** Whether an answer holds a bracket at all (an empty body does not). */
+export function isBracketAnswer(data: unknown): data is BracketData {
+  return !!data && typeof data === 'object' && !Array.isArray(data);
+}
+
+/** A bracket update that draws something: at least one match and a size the bracket already has or can draw. */
+export function isDrawableUpdate(eventInfo: BracketEventInfo | null | undefined, data: BracketData): boolean {
+  if (!isBracketAnswer(data) || !Array.isArray(data.bracketDetails)) return false;
+  if (!Object.keys(mapBracketData(eventInfo, data)).length) return false;
+  const size = Number(data.rosterDetails?.team_count);
+  return Number.isInteger(size) && size > 1 && size <= MAX_BRACKET_SIZE;
 }
 
 function findMatch(map: BracketMatchMap, matchId: unknown): BracketMatch | undefined {

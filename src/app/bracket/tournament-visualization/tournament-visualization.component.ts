@@ -19,6 +19,7 @@ import type { EventRecord } from '../../services/api/records';
 import type { BracketData, BracketEventInfo } from '../../services/api/records/bracket-data';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import { ScoreTrackerService } from '../../services/realtime/score-tracker.service';
+import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
 import type { ConnectionInfo } from '../../services/realtime/realtime-records';
 import { BracketService } from '../services/bracket.service';
 import type { BracketMatchMap } from '../models/bracket-match';
@@ -27,11 +28,15 @@ import { mapBracketData } from '../models/map-bracket-data';
 import { MainBracket8Component } from '../main-bracket/main-bracket-8.component';
 import { MainBracket16Component } from '../main-bracket/main-bracket-16.component';
 import { LoaderComponent } from '../loader/loader.component';
+import { INCOMPLETE_ANSWER_MESSAGE } from '../../services/api/mappers/require-answer';
+import { UNKNOWN_ERROR } from '../../shell/http-error-message';
 import {
   applyCourtAssignments,
   applyLiveScores,
   clampZoomScale,
+  isBracketAnswer,
   isBracketForEvent,
+  isDrawableUpdate,
   isForEvent,
   reuseUnchanged,
 } from './live-updates';
@@ -85,6 +90,12 @@ export class TournamentVisualizationComponent implements OnInit {
       this.loadSubscription?.unsubscribe();
       this.endLiveSubscriptions();
     });
+    // A failed load is asked again on the event page's pull-to-refresh.
+    inject(PullRefreshService)
+      .pulls$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.failed() !== null) this.load(this.event());
+      });
   }
 
   ngOnInit(): void {
@@ -111,7 +122,13 @@ export class TournamentVisualizationComponent implements OnInit {
     this.loadSubscription = this.api.getBracketData(eventId).subscribe({
       next: (data) => {
         if (loadId !== this.loadId) return;
-        const info = data?.eventInfo;
+        // An answer with no bracket in it is a failed load, not an event that has not started.
+        if (!isBracketAnswer(data)) {
+          this.loading.set(false);
+          this.failed.set(INCOMPLETE_ANSWER_MESSAGE);
+          return;
+        }
+        const info = data.eventInfo;
         if (!info) {
           this.loading.set(false);
           return;
@@ -128,8 +145,21 @@ export class TournamentVisualizationComponent implements OnInit {
         if (loadId !== this.loadId) return;
         console.log('bracket data : ', message);
         this.loading.set(false);
-        this.failed.set(typeof message === 'string' ? message : 'The bracket could not be loaded.');
+        this.failed.set(typeof message === 'string' ? message : UNKNOWN_ERROR);
       },
+    });
+  }
+
+  /** After the socket came back: the bracket as it is now, for what the dropped socket missed. */
+  private reload(eventId: number): void {
+    const loadId = this.loadId;
+    this.loadSubscription?.unsubscribe();
+    this.loadSubscription = this.api.getBracketData(eventId).subscribe({
+      next: (data) => {
+        if (loadId !== this.loadId || !isBracketAnswer(data) || !data.eventInfo) return;
+        this.updateBracketData([data]);
+      },
+      error: (message: unknown) => console.log('bracket data : ', message),
     });
   }
 
@@ -181,6 +211,7 @@ export class TournamentVisualizationComponent implements OnInit {
         (d: BracketData): d is BracketData => isBracketForEvent(d, eventId),
         (b) => this.updateBracketData(b),
       ),
+      this.scoreTracker.onReconnected().subscribe(() => this.reload(eventId)),
     ];
   }
 
@@ -226,8 +257,14 @@ export class TournamentVisualizationComponent implements OnInit {
     this.matches.set(applyCourtAssignments(map, batch));
   }
 
+  /** The newest bracket of the window; one that would leave nothing to draw is dropped and the drawn one stays. */
   private updateBracketData(batch: BracketData[]): void {
-    this.build(batch[batch.length - 1]);
+    const data = batch[batch.length - 1];
+    if (!isDrawableUpdate(this.eventDetails(), data)) {
+      console.warn('Dropped a bracket update with nothing to draw');
+      return;
+    }
+    this.build(data);
   }
 
   private endLiveSubscriptions(): void {

@@ -8,12 +8,14 @@ import { ButtonComponent } from '../../shared/button/button.component';
 import { followEvent, firstPlayerId } from '../follow-event';
 import { filterStandingsByFirstOrLast } from '../models/player-name-filters';
 import { StandingsRrListComponent } from '../standings-rr-list/standings-rr-list.component';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { LOADING, LoadState, queryLoadState, rowsOf } from '../../shared/load-state/load-state';
 
 /** GAMES: the first tab of a rounders page; a running swap event adds its two buttons. */
 @Component({
   selector: 'app-games-rounders',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, StandingsRrListComponent],
+  imports: [ButtonComponent, StandingsRrListComponent, LoadStateComponent],
   template: `
     @if (showActions()) {
       <div class="actions">
@@ -22,6 +24,7 @@ import { StandingsRrListComponent } from '../standings-rr-list/standings-rr-list
       </div>
     }
     <app-standings-rr-list type="game" [data]="rows()" (onClick)="onStanding($event)" />
+    <app-load-state [state]="state()" />
   `,
   styles: `
     :host { display: block; }
@@ -39,7 +42,8 @@ export class GamesRoundersComponent {
   readonly event = input.required<EventRecord>();
   readonly filterText = input<string | null>('');
 
-  protected readonly data = signal<StandingRow[] | null>(null);
+  protected readonly state = signal<LoadState<StandingRow[]>>(LOADING);
+  protected readonly data = computed(() => rowsOf(this.state()));
   protected readonly rows = computed(() => this.filter());
   protected readonly showActions = computed(() => this.event().bracketType === 'P' && this.event().status !== 'C');
 
@@ -56,7 +60,7 @@ export class GamesRoundersComponent {
       this.injector,
     )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => this.data.set(state?.data ?? null));
+      .subscribe((result) => this.state.set(queryLoadState(result)));
   }
 
   /** The rows shown: the loaded ones that pass the player filter. */

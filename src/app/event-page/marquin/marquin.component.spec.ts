@@ -8,6 +8,7 @@ import type { EventRecord } from '../../services/api/records/event-record';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { ConnectReply } from '../../services/realtime/realtime-records';
 import { ScoreTrackerService } from '../../services/realtime/score-tracker.service';
+import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
 import { APP_SETTINGS } from '../../shell/app-settings';
 import type { EventScheduleCache } from './event-schedule-cache';
 import { MarquinComponent } from './marquin.component';
@@ -58,6 +59,8 @@ class FakeScoreTracker {
   onSavedMatchScoresBasicFromAdmin = () => this.admin$.asObservable();
   getRealTimeScoreUpdates = () => this.live$.asObservable();
   onMatchAssignedToCourt = () => this.court$.asObservable();
+  readonly reconnected$ = new Subject<void>();
+  onReconnected = () => this.reconnected$.asObservable();
 }
 
 const EVENT = { id: 1001, adminId: 201, name: 'Velmora Pro Shootout' } as EventRecord;
@@ -204,6 +207,41 @@ describe('MarquinComponent', () => {
     tracker.admin$.next(rec(1002, 5, 7));
     await advance(6000);
     expect(panelNames()).toEqual(['Event 1002']);
+  });
+
+  it('shows the failed cache load in place of the courts and asks again on pull-to-refresh', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start('fail');
+    expect(host.querySelector('.load-failure')?.textContent?.trim()).toBeTruthy();
+    TestBed.inject(PullRefreshService).pulled();
+    http.expectOne(`${API}/api/v1/marquin/201`).flush({ data: CACHE });
+    await advance(0);
+    expect(host.querySelector('.load-failure')).toBeNull();
+    expect(panels().length).toBeGreaterThan(0);
+    TestBed.inject(PullRefreshService).pulled();
+    http.expectNone(`${API}/api/v1/marquin/201`);
+  });
+
+  it.each<[string, { data: string } | null]>([
+    ['an empty body', null],
+    ['a body without a list', { data: 'none' }],
+  ])('shows %s from the cache as a failure, not as no courts', async (_case, body) => {
+    fixture = TestBed.createComponent(MarquinComponent);
+    host = fixture.nativeElement;
+    fixture.componentRef.setInput('event', EVENT);
+    render();
+    http.expectOne(`${API}/api/v1/marquin/201`).flush(body);
+    await advance(0);
+    expect(host.querySelector('.load-failure')?.textContent?.trim()).toBe('Unknown error occured');
+  });
+
+  it('re-reads the cache when the socket comes back, so a court catches up', async () => {
+    await start();
+    expect(host.querySelector('app-match .home-score')!.textContent).toBe(' 4 ');
+    tracker.reconnected$.next();
+    http.expectOne(`${API}/api/v1/marquin/201`).flush({ data: [{ ...CACHE[0], homeScore: 17 }] });
+    await advance(0);
+    expect(host.querySelector('app-match .home-score')!.textContent).toBe(' 17 ');
   });
 
   it.each([

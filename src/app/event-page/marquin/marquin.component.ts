@@ -41,6 +41,9 @@ import { MarquinService, type CompletedGamesAnswer, type EventScheduleRequest } 
 import { MatchComponent } from './match/match.component';
 import { withCompletedColors, withLiveColors } from './score-colors';
 import { TeamsMatchComponent } from './teams-match/teams-match.component';
+import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { LOADING, LoadState, failed, loaded } from '../../shared/load-state/load-state';
 
 /** Name of the spinner inside the COMPLETED GAMES area. */
 export const COMPLETED_GAMES_SPINNER = 'marquinCompletedGames';
@@ -53,7 +56,15 @@ export type MarquinFilterMode = 'view-all' | 'grouped';
  */
 @Component({
   selector: 'app-marquin',
-  imports: [MatExpansionModule, MatchComponent, TeamsMatchComponent, FilteredMatchComponent, CompletedMatchComponent, NgxSpinnerComponent],
+  imports: [
+    MatExpansionModule,
+    MatchComponent,
+    TeamsMatchComponent,
+    FilteredMatchComponent,
+    CompletedMatchComponent,
+    NgxSpinnerComponent,
+    LoadStateComponent,
+  ],
   templateUrl: './marquin.component.html',
   styleUrl: './marquin.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,6 +76,7 @@ export class MarquinComponent {
   private readonly spinner = inject(NgxSpinnerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  private readonly pullRefresh = inject(PullRefreshService);
 
   /** Only the director (adminId) is read. */
   readonly event = input<EventRecord | null | undefined>();
@@ -90,6 +102,8 @@ export class MarquinComponent {
   readonly activeButton = signal<1 | 2>(2);
   readonly completedGamesLoading = signal(false);
   readonly completedGamesFailed = signal(false);
+  /** The live-match cache's load: the courts show once it answers, its failure in their place. */
+  readonly cacheState = signal<LoadState<null>>(LOADING);
 
   private live: LiveCourtsState = EMPTY_LIVE_COURTS;
   /** Sent with every completed-games request; its list is replaced as events get groups. */
@@ -121,6 +135,13 @@ export class MarquinComponent {
       });
     });
 
+    this.pullRefresh.pulls$
+      .pipe(
+        filter(() => this.started && this.cacheState().kind === 'failed'),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.getMarquinCache());
+
     this.destroyRef.onDestroy(() => console.log('live courts: closing the realtime subscriptions'));
   }
 
@@ -139,20 +160,35 @@ export class MarquinComponent {
     this.collect(this.scoreTracker.onSavedMatchScoresBasicFromAdmin(), this.bufferTime, (batch) => this.updateCourtDetails(batch));
     this.collect(this.scoreTracker.getRealTimeScoreUpdates(), this.bufferTime, (batch) => this.updateCourtDetails(batch));
     this.collect(this.scoreTracker.onMatchAssignedToCourt(), this.bufferTimeCourtAssign, (batch) => this.addMatchToInProgressList(batch));
+    // The socket came back after a drop: the cache holds what its messages would have brought.
+    this.scoreTracker
+      .onReconnected()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.getMarquinCache());
   }
 
   getMarquinCache(): void {
+    // Courts already shown stay up while the cache is asked again.
+    if (this.cacheState().kind === 'failed') this.cacheState.set(LOADING);
     this.marquinService
       .getMarquinCache(this.adminID)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const data = Array.isArray(answer?.data) ? answer.data : [];
+          if (!Array.isArray(answer?.data)) {
+            this.cacheState.set(failed(null));
+            return;
+          }
+          this.cacheState.set(loaded(null));
+          const data = answer.data;
           if (!data.length) return;
           this.updateCourtDetails(data);
           this.openAllPanels();
         },
-        error: (error: unknown) => console.error('live courts: the live-match cache could not be loaded', error),
+        error: (error: unknown) => {
+          console.error('live courts: the live-match cache could not be loaded', error);
+          this.cacheState.set(failed(error));
+        },
       });
   }
 

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, of } from 'rxjs';
 import { ApiService } from '../../services/api/api.service';
 import { EventRecord, RosterTeam } from '../../services/api/records';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { followEvent, firstPlayerId } from '../follow-event';
 import { filterRosterByJoinedName } from '../models/player-name-filters';
 import { RosterListComponent } from '../roster-list/roster-list.component';
+import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { LOADING, LoadState, loadRetrying, rowsOf } from '../../shared/load-state/load-state';
 
 const BRACKET_TYPES = new Set(['S', 'D', 'X']);
 
@@ -14,12 +16,13 @@ const BRACKET_TYPES = new Set(['S', 'D', 'X']);
 @Component({
   selector: 'app-roster',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RosterListComponent],
+  imports: [RosterListComponent, LoadStateComponent],
   template: `
     @if (isBracket()) {
       <h2 class="heading">BRACKET SEEDING</h2>
     }
     <app-roster-list [data]="rows()" (onClick)="onRoster($event)" />
+    <app-load-state [state]="state()" />
   `,
   styles: `
     :host { display: block; }
@@ -38,18 +41,20 @@ const BRACKET_TYPES = new Set(['S', 'D', 'X']);
 export class RosterComponent {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogService);
+  private readonly pullRefresh = inject(PullRefreshService);
 
   readonly event = input.required<EventRecord>();
   readonly filterText = input<string | null>('');
 
   protected readonly isBracket = computed(() => BRACKET_TYPES.has(this.event().bracketType));
-  protected readonly data = signal<RosterTeam[] | null>(null);
+  protected readonly state = signal<LoadState<RosterTeam[]>>(LOADING);
+  protected readonly data = computed(() => rowsOf(this.state()));
   protected readonly rows = computed(() => this.filter());
 
   constructor() {
-    followEvent(this.event, (event) => this.api.getRoster(event.id).pipe(catchError(() => of(null))))
+    followEvent(this.event, (event) => loadRetrying(() => this.api.getRoster(event.id), this.pullRefresh.pulls$))
       .pipe(takeUntilDestroyed())
-      .subscribe((teams) => this.data.set(teams));
+      .subscribe((state) => this.state.set(state ?? LOADING));
   }
 
   /** The teams shown: the loaded ones with a player who passes the filter. */

@@ -5,19 +5,22 @@ import { EventRecord, ScheduleMatch } from '../../services/api/records';
 import { MatchCardComponent } from '../../shared/match-card/match-card.component';
 import { TabComponent } from '../../shared/tab/tab.component';
 import { followEvent } from '../follow-event';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { LOADING, LoadState, queryLoadState, rowsOf } from '../../shared/load-state/load-state';
 import { SCHEDULE_FILTERS, ScheduleFilter, chooseScheduleTab, filterSchedule } from '../models/schedule-filter';
 
 /** SCHEDULE: match cards under three status tabs, the tab chosen anew on every update. */
 @Component({
   selector: 'app-schedule',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MatchCardComponent, TabComponent],
+  imports: [MatchCardComponent, TabComponent, LoadStateComponent],
   template: `
     <div class="status-tabs">
       @for (status of statuses; track status) {
         <app-tab variant="dark" [title]="status" [selected]="eventFilter() === status" (click)="onFilter(status)" />
       }
     </div>
+    <app-load-state [state]="state()" />
     <div class="cards">
       @for (match of rows(); track $index) {
         <app-match-card [data]="match" />
@@ -39,18 +42,30 @@ export class ScheduleComponent {
   readonly filterText = input<string | null>('');
 
   protected readonly statuses = SCHEDULE_FILTERS;
-  protected readonly data = signal<ScheduleMatch[] | null>(null);
+  protected readonly state = signal<LoadState<ScheduleMatch[]>>(LOADING);
+  protected readonly data = computed(() => rowsOf(this.state()));
+  /** When the shown schedule was fetched; every new fetch chooses the tab again, even with the same matches. */
+  private chosenFor: number | undefined;
   readonly eventFilter = signal<ScheduleFilter>('IN-PROGRESS');
   protected readonly rows = computed(() => this.filter());
 
   constructor() {
     followEvent(this.event, (event) => this.api.getSchedule(event.id, event.bracketType).result$)
       .pipe(takeUntilDestroyed())
-      .subscribe((state) => {
-        const data = state?.data ?? null;
-        this.data.set(data);
-        // Every update decides again, so a refresh brings the user back to what is going on.
-        this.eventFilter.set(data ? chooseScheduleTab(data) : 'IN-PROGRESS');
+      .subscribe((result) => {
+        const state = queryLoadState(result);
+        this.state.set(state);
+        const data = rowsOf(state);
+        if (!data) {
+          this.chosenFor = undefined;
+          this.eventFilter.set('IN-PROGRESS');
+          return;
+        }
+        // Every fetch decides again, so a refresh brings the user back to what is going on.
+        const fetchedAt = result?.dataUpdatedAt;
+        if (fetchedAt !== undefined && fetchedAt === this.chosenFor) return;
+        this.chosenFor = fetchedAt;
+        this.eventFilter.set(chooseScheduleTab(data));
       });
   }
 

@@ -8,18 +8,21 @@ import { EventPageType } from '../models/event-page-type';
 import { filterStandingsByJoinedName } from '../models/player-name-filters';
 import { StandingsListComponent } from '../standings-list/standings-list.component';
 import { StandingsRrListComponent } from '../standings-rr-list/standings-rr-list.component';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { LOADING, LoadState, queryLoadState, rowsOf } from '../../shared/load-state/load-state';
 
 /** STANDINGS: bracket standings on a bracket page, rounders places otherwise. */
 @Component({
   selector: 'app-standings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [StandingsListComponent, StandingsRrListComponent],
+  imports: [StandingsListComponent, StandingsRrListComponent, LoadStateComponent],
   template: `
     @if (eventType() === 'BRACKETS') {
       <app-standings-list [data]="rows()" (onClick)="onStanding($event)" />
     } @else {
       <app-standings-rr-list type="standing" [data]="rows()" (onClick)="onStanding($event)" />
     }
+    <app-load-state [state]="state()" />
   `,
   styles: `:host { display: block; }`,
 })
@@ -31,13 +34,14 @@ export class StandingsComponent {
   readonly eventType = input<EventPageType>('BRACKETS');
   readonly filterText = input<string | null>('');
 
-  protected readonly data = signal<StandingRow[] | null>(null);
+  protected readonly state = signal<LoadState<StandingRow[]>>(LOADING);
+  protected readonly data = computed(() => rowsOf(this.state()));
   protected readonly rows = computed(() => this.filter());
 
   constructor() {
     followEvent(this.event, (event) => this.api.getStandings(event.id, event.bracketType).result$)
       .pipe(takeUntilDestroyed())
-      .subscribe((state) => this.data.set(state?.data ?? null));
+      .subscribe((result) => this.state.set(queryLoadState(result)));
   }
 
   /** The rows shown: the loaded ones that pass the player filter. */

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, of } from 'rxjs';
 import { ApiService } from '../../services/api/api.service';
 import { EventRecord, PlayerStatRow } from '../../services/api/records';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { followEvent } from '../follow-event';
 import { StatColumns, StatField } from '../models/stat-columns';
 import { StatsTable } from '../models/stats-table';
+import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { LOADING, LoadState, loadRetrying, rowsOf } from '../../shared/load-state/load-state';
 
 interface StatsView {
   rows: PlayerStatRow[];
@@ -17,12 +19,14 @@ interface StatsView {
 @Component({
   selector: 'app-stats',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [LoadStateComponent],
   templateUrl: './stats.component.html',
   styleUrl: './stats.component.scss',
 })
 export class StatsComponent {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(DialogService);
+  private readonly pullRefresh = inject(PullRefreshService);
 
   readonly event = input.required<EventRecord>();
   readonly filterText = input<string | null>('');
@@ -31,11 +35,14 @@ export class StatsComponent {
   private table = new StatsTable();
   private appliedFilter = '';
   protected readonly view = signal<StatsView>({ rows: [], activeSort: null });
+  protected readonly state = signal<LoadState<PlayerStatRow[]>>(LOADING);
 
   constructor() {
-    followEvent(this.event, (event) => this.api.getStats(event.id).pipe(catchError(() => of(null))))
+    followEvent(this.event, (event) => loadRetrying(() => this.api.getStats(event.id), this.pullRefresh.pulls$))
       .pipe(takeUntilDestroyed())
-      .subscribe((list) => {
+      .subscribe((state) => {
+        this.state.set(state ?? LOADING);
+        const list = rowsOf(state ?? LOADING);
         this.table = new StatsTable();
         this.appliedFilter = this.filterText() ?? '';
         if (list) this.table.load(list, this.appliedFilter);

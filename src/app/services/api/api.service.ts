@@ -193,7 +193,7 @@ export class ApiService {
   }
 
   getStats(eventId: number): Observable<PlayerStatRow[]> {
-    return this.#data<PlayerStatRow[]>(`velmora-event-player-stats/${this.#segment(eventId)}`);
+    return this.#data<PlayerStatRow[]>(`velmora-event-player-stats/${this.#segment(eventId)}`).pipe(map(requireList));
   }
 
   getMarquin(adminId: number): Observable<LiveMatchRecord[]> {

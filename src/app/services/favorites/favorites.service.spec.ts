@@ -219,13 +219,59 @@ describe('FavoritesService', () => {
     expect(prefs.writes.map((w) => JSON.parse(w.value).length)).toEqual([1, 2]);
   });
 
-  it('keeps a change in memory when its write fails', async () => {
+  it('takes back a change whose write fails and says so, so a reload shows what the screen showed', async () => {
+    const prefs = new FakePreferences();
+    prefs.values.set('FAVORITE_PLAYERS', JSON.stringify([person(101)]));
+    const store = createStore(prefs);
+    await store.loaded;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(prefs, 'set').mockRejectedValue(new Error('disk full'));
+    const added = store.addPlayer(person(140));
+    expect(store.isFavoritePlayer(140)).toBe(true);
+    expect(await added).toBe(false);
+    expect(store.isFavoritePlayer(140)).toBe(false);
+    expect(await store.removePlayer(101)).toBe(false);
+    expect(latest(store.players$).map((p) => p.playerID)).toEqual([101]);
+  });
+
+  it('answers true once a change is written', async () => {
+    const store = createStore(new FakePreferences());
+    await store.loaded;
+    expect(await store.addEvent(event(1001))).toBe(true);
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['a null entry', [null, person(101)], [101]],
+    ['entries that are no records', [5, 'x', [person(102)], person(101)], [101]],
+    ['an entry without an id', [{ playerFirstName: 'No' }, person(101)], [101]],
+    ['an id stored as text', [{ ...person(105), playerID: '105' }], [105]],
+    ['the same id as text and as a number', [person(105), { ...person(105), playerID: '105' }], [105]],
+    ['an id that is no number', [{ ...person(105), playerID: 'abc' }, { ...person(106), playerID: 1.5 }], []],
+  ])('cleans a stored list with %s', async (_case, stored, ids) => {
+    const prefs = new FakePreferences();
+    prefs.values.set('FAVORITE_PLAYERS', JSON.stringify(stored));
+    const store = createStore(prefs);
+    await store.loaded;
+    expect(latest(store.players$).map((p) => p.playerID)).toEqual(ids);
+    for (const id of ids) expect(store.isFavoritePlayer(id)).toBe(true);
+    store.addPlayer(person(150));
+    expect(latest(store.players$).map((p) => p.playerID)).toEqual([...ids, 150]);
+    store.removePlayer(150);
+    expect(latest(store.players$).map((p) => p.playerID)).toEqual(ids);
+  });
+
+  it("takes in another window's change before its next write, so neither window loses a favourite", async () => {
     const prefs = new FakePreferences();
     const store = createStore(prefs);
     await store.loaded;
-    vi.spyOn(prefs, 'set').mockRejectedValue(new Error('disk full'));
-    store.addPlayer(person(140));
+    store.addEvent(event(1001));
     await settle();
-    expect(store.isFavoritePlayer(140)).toBe(true);
+    // The other window added 1002 on top of what it had read.
+    prefs.values.set('FAVORITE_EVENTS', JSON.stringify([event(1001), event(1002)]));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'CapacitorStorage.FAVORITE_EVENTS' }));
+    await settle();
+    store.addEvent(event(1003));
+    await settle();
+    expect(prefs.stored('FAVORITE_EVENTS')).toEqual([event(1001), event(1002), event(1003)]);
   });
 });

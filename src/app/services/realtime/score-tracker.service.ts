@@ -64,6 +64,11 @@ export class ScoreTrackerService {
     this.socketClient.disconnectFromServer();
   }
 
+  /** Emits when the socket is back after a drop; following it keeps the client reopening a dropped socket. */
+  onReconnected(): Observable<void> {
+    return this.socketClient.followConnection();
+  }
+
   /** Live scores ("update-score-basic"); {} until the first one. */
   getRealTimeScoreUpdates(): Observable<LiveMatchRecord> {
     return this.socketClient.scoreTrackerBasicScoresSubject$;

@@ -353,7 +353,16 @@ describe('WebSocketService dispatch', () => {
     const h = setUp();
     const socket = connectOpen(h);
     const added = streams(h);
-    const payload = { matchID: 26, courtID: 4, homeScore: 11, awayScore: 7 };
+    // Payloads are checked at the socket, so the bracket action needs a bracket.
+    const payload =
+      action === 'bracket-data-updated'
+        ? {
+            eventInfo: { adminID: 201, eventID: 1001, leagueID: 1001, bracketType: 'D' },
+            rosterDetails: { leaguename: 'Pro Doubles', team_count: 16 },
+            playoffsTypeID: 2,
+            bracketDetails: [],
+          }
+        : { matchID: 26, courtID: 4, homeScore: 11, awayScore: 7 };
     socket.receive(groupMessage('201-1001', action, payload));
     for (const name of STREAMS) expect(added(name)).toEqual(name === target ? [payload] : []);
   });
@@ -539,5 +548,96 @@ describe('WebSocketService scoring-device paths', () => {
     const h = setUp();
     connectOpen(h);
     expect(h.client.checkGroupList(list, group)).toBe(found);
+  });
+});
+
+describe('WebSocketService reconnection', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A socket the service dropped: the disconnected notice, then a close that is not 1000. */
+  function dropByService(socket: FakeWebSocket): void {
+    socket.receive({ type: 'system', event: 'disconnected', message: 'Service restart' });
+    socket.readyState = 3;
+    socket.onclose?.({ code: 1012, reason: 'Service restart' } as CloseEvent);
+  }
+
+  function followed(h: Harness): { reconnects: number; stop(): void } {
+    const out = { reconnects: 0, stop: () => undefined as void };
+    const sub = h.facade.onReconnected().subscribe(() => out.reconnects++);
+    out.stop = () => sub.unsubscribe();
+    return out;
+  }
+
+  it('reopens a dropped socket after 1 s, joins the same group and tells the view once it is back', () => {
+    const h = setUp();
+    const socket = connectOpen(h);
+    socket.receive(connected('c1'));
+    h.http.expectOne((r) => r.url.includes('grant-permission')).flush({});
+    const view = followed(h);
+    localStorage.setItem(WEB_SOCKET_INFO_KEY, '{"groupsList":[]}');
+    dropByService(socket);
+    expect(localStorage.getItem(WEB_SOCKET_INFO_KEY)).toBeNull();
+    vi.advanceTimersByTime(999);
+    h.http.expectNone(negotiateUrl('201', '1001'));
+    vi.advanceTimersByTime(1);
+    h.http.expectOne(negotiateUrl('201', '1001')).flush(NEGOTIATED);
+    const again = h.sockets[1];
+    again.open();
+    expect(again.sentFrames()).toEqual([{ type: 'joinGroup', group: '201-1001' }]);
+    expect(view.reconnects).toBe(0);
+    again.receive(connected('c2'));
+    h.http.expectOne((r) => r.url.includes('grant-permission') && r.url.includes('connections=c2')).flush({});
+    expect(view.reconnects).toBe(1);
+    view.stop();
+  });
+
+  it('waits 1, 2, 4 … up to 30 s between refused tries', () => {
+    const h = setUp();
+    const socket = connectOpen(h, DIRECTOR_INFO, null);
+    socket.receive(connected('c1'));
+    const view = followed(h);
+    dropByService(socket);
+    const waits: number[] = [];
+    for (let attempt = 0; attempt < 7; attempt++) {
+      let waited = 0;
+      let tries = h.http.match(negotiateUrl('201', '1'));
+      while (!tries.length && waited < 60_000) {
+        vi.advanceTimersByTime(250);
+        waited += 250;
+        tries = h.http.match(negotiateUrl('201', '1'));
+      }
+      waits.push(waited);
+      tries[0].flush({ message: 'Hub is down' }, { status: 503, statusText: 'Unavailable' });
+    }
+    view.stop();
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+  });
+
+  it.each<[string, (h: Harness, socket: FakeWebSocket, view: { stop(): void }) => void]>([
+    ['the view asked for the close', (h) => h.facade.disconnectFromServer()],
+    ['the view was left before the socket dropped', (_h, _s, view) => view.stop()],
+  ])('does not reopen when %s', (_case, act) => {
+    const h = setUp();
+    const socket = connectOpen(h, DIRECTOR_INFO, null);
+    socket.receive(connected('c1'));
+    const view = followed(h);
+    act(h, socket, view);
+    socket.readyState = 3;
+    socket.onclose?.({ code: 1000, reason: '' } as CloseEvent);
+    vi.advanceTimersByTime(60_000);
+    h.http.expectNone(negotiateUrl('201', '1'));
+    view.stop();
+  });
+
+  it('stops trying when the view is left while it waits', () => {
+    const h = setUp();
+    const socket = connectOpen(h, DIRECTOR_INFO, null);
+    socket.receive(connected('c1'));
+    const view = followed(h);
+    dropByService(socket);
+    view.stop();
+    vi.advanceTimersByTime(60_000);
+    h.http.expectNone(negotiateUrl('201', '1'));
   });
 });

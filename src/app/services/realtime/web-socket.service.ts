@@ -5,6 +5,7 @@ import { BehaviorSubject, Observable, Subject, defer, finalize, map, of, filter,
 import { APP_SETTINGS } from '../../shell/app-settings';
 import type { BracketData } from '../api/records/bracket-data';
 import type { LiveMatchRecord } from '../api/records/live-match-record';
+import { FRAME_PARSERS } from './frame-parsers';
 import {
   ConnectionInfo,
   ConnectReply,
@@ -42,6 +43,10 @@ export const WEB_SOCKET_FACTORY = new InjectionToken<WebSocketFactory>('WEB_SOCK
 // Ready states, spelled out so a fake socket class needs no constants of its own.
 const CONNECTING = 0;
 const OPEN = 1;
+
+/** Waits before reopening a dropped socket: doubled on every failed try, up to the cap. */
+export const RECONNECT_FIRST_MS = 1000;
+export const RECONNECT_MAX_MS = 30000;
 
 /** A score payload as the emits send it: the record with the group it belongs to. */
 export type ScorePayload = LiveMatchRecord & { adminID: number | string; leagueID: number | string };
@@ -92,6 +97,18 @@ export class WebSocketService {
   private pendingNegotiation: object | null = null;
   private unloadHooked = false;
 
+  /** Sockets the app closed itself; any other close is the service's or the network's. */
+  private readonly closedByApp = new WeakSet<WebSocket>();
+  /** The group filter of the connect that made the current socket, for a reconnect. */
+  private connectGroup: GroupEventId = null;
+  /** Views that follow the connection; while there are none, a dropped socket stays down. */
+  private followers = 0;
+  private reconnectAttempts = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Set when the socket dropped; the next connection notice tells the followers to catch up. */
+  private dropped = false;
+  private readonly reconnected$ = new Subject<void>();
+
   /**
    * Negotiates and opens the socket, answering the negotiation once the socket is made; with a socket that is
    * open or still coming up it answers {} at once and joins nothing.
@@ -128,7 +145,26 @@ export class WebSocketService {
   disconnectFromServer(): void {
     console.log('WebSocket ready state on disconnect:', this.socket?.readyState);
     this.pendingNegotiation = null;
+    this.stopReconnecting();
+    this.dropped = false;
+    if (this.socket) this.closedByApp.add(this.socket);
     this.socket?.close(1000);
+  }
+
+  /**
+   * Emits each time the socket is back after the service or the network dropped it, so the view can re-read
+   * what it shows. While someone follows, a dropped socket is reopened after 1, 2, 4 … up to 30 s.
+   */
+  followConnection(): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      this.followers++;
+      const subscription = this.reconnected$.subscribe(subscriber);
+      return () => {
+        subscription.unsubscribe();
+        this.followers--;
+        if (this.followers === 0) this.stopReconnecting();
+      };
+    });
   }
 
   /** Asks the pub/sub server to let the connection use the group of `group` (none: nothing to ask). */
@@ -245,8 +281,12 @@ export class WebSocketService {
     const previous = this.socket;
     const socket = this.openSocket(answer.url, REALTIME_SUBPROTOCOL);
     this.socket = socket;
+    this.connectGroup = group;
     // A socket that is replaced must not keep a group of its own alive next to the new one.
-    if (previous && previous.readyState <= OPEN) previous.close(1000);
+    if (previous && previous.readyState <= OPEN) {
+      this.closedByApp.add(previous);
+      previous.close(1000);
+    }
     const eventGroup = groupName(info.adminID, info.eventID);
 
     socket.onopen = () => {
@@ -271,6 +311,7 @@ export class WebSocketService {
       if (this.socket === socket) localStorage.removeItem(WEB_SOCKET_INFO_KEY);
       this.socketStatusSubject$.next(this.socket ?? {});
       console.log('WebSocket is closed now.', event.code, event.reason);
+      if (this.socket === socket && !this.closedByApp.has(socket)) this.onDropped();
     };
   }
 
@@ -287,7 +328,6 @@ export class WebSocketService {
       console.error('Dropped a frame that is not JSON:', raw);
       return;
     }
-    console.log(' Before OnMessage Check : ', raw);
     if (!isRecord(frame)) {
       console.log('Ignored a frame that is not an object:', frame);
       return;
@@ -305,6 +345,11 @@ export class WebSocketService {
   }
 
   private onConnected(connectionId: unknown, eventGroup: string, info: ConnectionInfo, group: GroupEventId): void {
+    this.reconnectAttempts = 0;
+    if (this.dropped) {
+      this.dropped = false;
+      this.reconnected$.next();
+    }
     this.webSocketInfo.connectionId = typeof connectionId === 'string' ? connectionId : undefined;
     const groups = this.webSocketInfo.groupsList;
     if (!groups.includes(eventGroup)) {
@@ -325,43 +370,46 @@ export class WebSocketService {
       return;
     }
     const { action, data } = envelope as Partial<RealtimeEnvelope>;
-    const logAction = (what: unknown = envelope) => console.log(`client side ${String(action)} : `, what);
+    if (action === RealtimeAction.AdminTest) {
+      console.log(`client side ${action} : `, envelope);
+      return;
+    }
+    const parse = typeof action === 'string' && Object.hasOwn(FRAME_PARSERS, action) ? FRAME_PARSERS[action] : undefined;
+    if (!parse) {
+      console.log(NO_ACTION_LOG, envelope);
+      return;
+    }
+    const payload = parse(data);
+    if (payload === null) {
+      console.warn(`Dropped a ${action} message the views cannot show:`, data);
+      return;
+    }
+    // One line per frame: a busy director's courts would otherwise flood the console.
+    console.log(`client side ${action} : `, action === RealtimeAction.BracketDataUpdated ? frame : envelope);
     switch (action) {
       case RealtimeAction.UpdateScoreBasic:
-        logAction();
-        this.scoreTrackerBasicScoresSubject$.next(data as LiveMatchRecord);
+        this.scoreTrackerBasicScoresSubject$.next(payload as LiveMatchRecord);
         break;
       case RealtimeAction.SavedMatchScoresBasicDevice:
-        logAction();
-        this.savedMatchScoresBasicFromDeviceSubject$.next(data as LiveMatchRecord);
+        this.savedMatchScoresBasicFromDeviceSubject$.next(payload as LiveMatchRecord);
         break;
       case RealtimeAction.SavedMatchScoresBasicAdmin:
       case RealtimeAction.UpdateScoreRound:
       case RealtimeAction.EventInfoAssignedToSocket:
-        logAction();
-        this.savedMatchScoresBasicFromAdminSubject$.next(data as LiveMatchRecord);
+        this.savedMatchScoresBasicFromAdminSubject$.next(payload as LiveMatchRecord);
         break;
       case RealtimeAction.MatchAssignedToCourt:
-        logAction();
-        this.onMatchAssignToCourtSubject$.next(data as LiveMatchRecord);
+        this.onMatchAssignToCourtSubject$.next(payload as LiveMatchRecord);
         break;
       case RealtimeAction.CourtNumberAssignedToDevice:
-        logAction();
-        this.onCourtAssignedToDevice(data);
+        this.onCourtAssignedToDevice(payload);
         break;
       case RealtimeAction.BracketDataUpdated:
-        logAction(frame);
-        this.newBracketDataSubject$.next(data as BracketData);
+        this.newBracketDataSubject$.next(payload as BracketData);
         break;
       case RealtimeAction.NavigatedToScoreTracker:
-        logAction();
-        this.deviceSucessfullNaviagationSubject$.next(data);
+        this.deviceSucessfullNaviagationSubject$.next(payload);
         break;
-      case RealtimeAction.AdminTest:
-        logAction();
-        break;
-      default:
-        console.log(NO_ACTION_LOG, envelope);
     }
   }
 
@@ -386,6 +434,32 @@ export class WebSocketService {
     for (const group of [groupName(payload.adminID, payload.leagueID), groupName(payload.adminID, 1)]) {
       socket.send(JSON.stringify({ type: 'sendToGroup', noEcho: true, group, data }));
     }
+  }
+
+  private onDropped(): void {
+    this.dropped = true;
+    this.scheduleReconnect();
+  }
+
+  private scheduleReconnect(): void {
+    if (this.followers === 0 || this.reconnectTimer !== undefined) return;
+    const delay = Math.min(RECONNECT_MAX_MS, RECONNECT_FIRST_MS * 2 ** this.reconnectAttempts);
+    this.reconnectAttempts++;
+    console.log(`The live score connection dropped; trying again in ${delay / 1000} s`);
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      if (this.followers === 0) return;
+      this.connectToServer(this.connectionInfo, this.connectGroup).subscribe({
+        // A negotiation refused or a socket that never opens: wait longer, then again.
+        error: () => this.scheduleReconnect(),
+      });
+    }, delay);
+  }
+
+  private stopReconnecting(): void {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.reconnectAttempts = 0;
   }
 
   private readWebSocketInfo(): WebSocketInfo | null {

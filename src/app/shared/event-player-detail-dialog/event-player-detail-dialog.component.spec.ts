@@ -19,6 +19,8 @@ class StubStarComponent {
 interface FakeResult {
   data?: ScheduleMatch[];
   isError: boolean;
+  status?: string;
+  error?: unknown;
 }
 
 const side = (teamID: number | null) => ({ teamID, teamName: `T${teamID}`, players: [] });
@@ -123,11 +125,19 @@ describe('EventPlayerDetailDialogComponent', () => {
     expect(all('app-match-card')).toHaveLength(1);
   });
 
-  it('stops listening when the schedule fails, leaving the list empty', async () => {
-    schedule$.next({ data: undefined, isError: true });
-    expect(schedule$.observed).toBe(false);
+  it('shows a failed schedule in place of the matches, and the matches once a refetch brings them', async () => {
+    await settle();
+    expect(all('app-progress-bar')).toHaveLength(1);
+    schedule$.next({ data: undefined, isError: true, status: 'error', error: 'Unknown error occured' });
     await settle();
     expect(all('app-match-card')).toHaveLength(0);
+    expect(all('.load-failure').map((e) => e.textContent)).toEqual(['Unknown error occured']);
+    // Still listening: the event page's pull-to-refresh refetches the cached schedule.
+    expect(schedule$.observed).toBe(true);
+    schedule$.next({ data: [scheduled(7, 2, 3)], isError: false, status: 'success', error: null });
+    await settle();
+    expect(all('.load-failure')).toHaveLength(0);
+    expect(all('app-match-card')).toHaveLength(1);
   });
 
   it('ends its schedule listening with the dialog', () => {

@@ -11,6 +11,7 @@ import { PREFERENCES_STORE, PreferencesStore } from '../../services/storage/loca
 import { FavoriteKind } from '../../services/favorites/favorite-records';
 import { FavoriteSource } from './favorite-records-mapping';
 import { FavoriteStarComponent } from './favorite-star.component';
+import { FAVORITES_NOT_SAVED } from './favorite-star.service';
 
 const ann: PersonRecord = {
   playerID: 104,
@@ -54,7 +55,7 @@ describe('FavoriteStarComponent', () => {
   let values: Map<string, string>;
   let releaseReads: (() => void) | null;
 
-  function setUp(options: { holdReads?: boolean } = {}) {
+  function setUp(options: { holdReads?: boolean; refuseWrites?: boolean } = {}) {
     values = new Map();
     let gate = Promise.resolve();
     releaseReads = null;
@@ -64,7 +65,10 @@ describe('FavoriteStarComponent', () => {
         await gate;
         return { value: values.get(key) ?? null };
       },
-      set: async ({ key, value }: SetOptions) => void values.set(key, value),
+      set: async ({ key, value }: SetOptions) => {
+        if (options.refuseWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        values.set(key, value);
+      },
       remove: async ({ key }) => void values.delete(key),
     };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -102,6 +106,28 @@ describe('FavoriteStarComponent', () => {
     TestBed.inject(MatDialog).closeAll();
     document.querySelectorAll('hot-toast-container').forEach((el) => el.remove());
     vi.restoreAllMocks();
+  });
+
+  it.each<[string, boolean]>([
+    ['an add', false],
+    ['a removal', true],
+  ])('a refused write of %s turns the star back and says so instead of showing the saved toast', async (_case, stored) => {
+    setUp({ refuseWrites: true });
+    if (stored) values.set('FAVORITE_PLAYERS', JSON.stringify([storedAnn]));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fixture = await render();
+    expect(isOn()).toBe(stored);
+    star().click();
+    await flush();
+    if (stored) {
+      dialogButton('Confirm').click();
+      await flush();
+    }
+    await flush();
+    expect(isOn()).toBe(stored);
+    expect(toast()).toBeNull();
+    expect(document.querySelector('hot-toast-container')?.textContent).toContain(FAVORITES_NOT_SAVED);
+    expect(fixture.componentInstance.changes).toEqual([stored]);
   });
 
   it('adds a grey star at once, turns it red and shows the saved toast', async () => {

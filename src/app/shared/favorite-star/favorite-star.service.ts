@@ -19,6 +19,9 @@ import {
 } from './favorite-records-mapping';
 import { Closable, FavoriteSavedToastComponent, FavoriteSavedToastData } from './favorite-saved-toast.component';
 
+/** Shown when the device refuses to store a change of the favourites (storage full). */
+export const FAVORITES_NOT_SAVED = 'Your favorites could not be saved on this device.';
+
 export interface FavoriteToggleOptions {
   /** Also closed by the saved toast's " View Favorites. " link (a dialog the star sits in). */
   closeAlso?: Closable | null;
@@ -49,7 +52,10 @@ export class FavoriteStarService {
     if (this.favorites.isFavorite(kind, id)) {
       return !(await this.confirmRemove(kind, id, favoriteNameOf(item)));
     }
-    this.add(kind, item);
+    if (!(await this.add(kind, item))) {
+      this.showWriteFailed();
+      return false;
+    }
     this.showSaved(kind, options);
     return true;
   }
@@ -62,8 +68,17 @@ export class FavoriteStarService {
     });
     // The answer counts as soon as the question starts closing, so a tap during its close animation is not lost.
     const confirmed = (await firstValueFrom(ref.beforeClosed())) === true;
-    if (confirmed) this.favorites.remove(kind, id);
-    return confirmed;
+    if (!confirmed) return false;
+    if (!(await this.favorites.remove(kind, id))) {
+      this.showWriteFailed();
+      return false;
+    }
+    return true;
+  }
+
+  /** A change the device would not keep: the star is back as it was, and the fan is told. */
+  showWriteFailed(): void {
+    this.toast.createToastShow(FAVORITES_NOT_SAVED);
   }
 
   showSaved(kind: FavoriteKind, options?: FavoriteToggleOptions): void {
@@ -72,14 +87,13 @@ export class FavoriteStarService {
     });
   }
 
-  private add(kind: FavoriteKind, item: FavoriteSource): void {
+  /** Resolves to whether the device kept the new favourite. */
+  private async add(kind: FavoriteKind, item: FavoriteSource): Promise<boolean> {
     if (kind === 'event') {
-      if (isEventSource(item)) this.favorites.addEvent(toFavoriteEvent(item));
-      return;
+      return isEventSource(item) ? this.favorites.addEvent(toFavoriteEvent(item)) : false;
     }
-    if (isEventSource(item)) return;
+    if (isEventSource(item)) return false;
     const person = toFavoritePerson(kind, item);
-    if (kind === 'player') this.favorites.addPlayer(person);
-    else this.favorites.addDirector(person);
+    return kind === 'player' ? this.favorites.addPlayer(person) : this.favorites.addDirector(person);
   }
 }

@@ -206,3 +206,31 @@ describe('virtual charts', () => {
     expect(series(innings).map((s) => s['data'])).toEqual([[], []]);
   });
 });
+
+describe('smoothed lines', () => {
+  // A curve smoothed freely dips below 0 after a round of 0 and overshoots a round's score; smoothing that
+  // keeps each stretch monotone between its two points (or none) does neither.
+  const answer = {
+    homeColor: '#aa0000',
+    awayColor: '#0000aa',
+    homeTeamID: 7,
+    awayTeamID: 8,
+    matchType: 'D',
+    event_team_details: [listed(1, 7, 'H', ''), listed(2, 7, 'H', ''), listed(3, 8, 'A', ''), listed(4, 8, 'A', '')],
+  };
+  const rounds: MatchRound[] = Array.from({ length: 20 }, (_, i) => [row(i + 1, 'HOME', 1, i % 2 ? 4 : 0, 0), row(i + 1, 'AWAY', 3, 0, i % 3)]);
+  const basic = buildBasicCharts(answer, rounds, '');
+  const virtual = buildVirtualCharts(answer, rounds, '', []);
+
+  it.each([
+    ['round by round', basic.innings],
+    ['race', basic.race],
+    ['virtual round by round', virtual.innings],
+  ])('%s: every line is monotone between its points', (_name, chart) => {
+    const lines = series(chart).filter((s) => s['type'] === 'line');
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line['smooth'] !== true || line['smoothMonotone'] === 'x').toBe(true);
+    }
+  });
+});

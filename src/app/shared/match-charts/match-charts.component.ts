@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 import { ScoreTrackerService } from '../../services/realtime/score-tracker.service';
+import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
+import { LoadStateComponent } from '../load-state/load-state.component';
+import { LoadState, failed } from '../load-state/load-state';
 import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
 import type { MatchDetails } from '../match-stats-dialog/match-details';
 import { LiveStatsService } from '../match-stats-dialog/live-stats.service';
@@ -55,7 +59,7 @@ interface TeamView {
 /** Statistics of one game: fetched by the view's own service, then cards and charts for its kind of event. */
 @Component({
   selector: 'app-match-charts',
-  imports: [NgTemplateOutlet, ProgressBarComponent, EchartComponent, MatchTeamCardComponent],
+  imports: [NgTemplateOutlet, ProgressBarComponent, EchartComponent, MatchTeamCardComponent, LoadStateComponent],
   providers: [LiveStatsService],
   templateUrl: './match-charts.component.html',
   styleUrl: './match-charts.component.scss',
@@ -68,9 +72,12 @@ export class MatchChartsComponent implements OnInit {
   private readonly stats = inject(LiveStatsService);
   private readonly scoreTracker = inject(ScoreTrackerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pullRefresh = inject(PullRefreshService);
 
   protected readonly matchDataObj = signal<MatchStatsResponse | undefined>(undefined);
   protected readonly showSpinner = signal(false);
+  /** The last fetch's failure, shown until an answer arrives. */
+  protected readonly failure = signal<LoadState<never> | null>(null);
 
   protected readonly layout = computed(() => layoutOf(this.matchDataObj()));
   protected readonly isVirtualEvent = computed(() => {
@@ -132,10 +139,17 @@ export class MatchChartsComponent implements OnInit {
         if (pushed === 'fetch') {
           this.getMatchStats();
         } else if (pushed) {
+          this.failure.set(null);
           this.showSpinner.set(false);
           this.matchDataObj.set(pushed);
         }
       });
+    this.pullRefresh.pulls$
+      .pipe(
+        filter(() => this.failure() !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.getMatchStats());
   }
 
   protected refresh(): void {
@@ -153,12 +167,18 @@ export class MatchChartsComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.matchDataObj.set(answer);
           this.showSpinner.set(false);
+          if (!answer || typeof answer !== 'object') {
+            this.failure.set(failed(null));
+            return;
+          }
+          this.failure.set(null);
+          this.matchDataObj.set(answer);
         },
         error: (error: unknown) => {
           console.error(error);
           this.showSpinner.set(false);
+          this.failure.set(failed(error));
         },
       });
   }

@@ -40,6 +40,8 @@ export function buildVirtualCharts(
   const line = (points: VirtualPoint[], name: string, color: string) => ({
     type: 'line' as const,
     smooth: true,
+    // Keeps each curve between its two points: no dip below 0, no overshoot above a round's score.
+    smoothMonotone: 'x' as const,
     name,
     color,
     label: valueLabel,

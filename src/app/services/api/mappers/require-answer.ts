@@ -1,5 +1,7 @@
-/** Callers see every failure as one text, as they do for failed requests. */
-export const INCOMPLETE_ANSWER_MESSAGE = 'The league sent an incomplete answer';
+import { UNKNOWN_ERROR } from '../../../shell/http-error-message';
+
+/** Callers see an answer they cannot use as the interceptor's text for a failure it cannot name. */
+export const INCOMPLETE_ANSWER_MESSAGE = UNKNOWN_ERROR;
 
 /** The list a mapping needs; an answer without it fails the call instead of showing nothing. */
 export function requireList<T>(value: T[] | null | undefined): T[] {
