@@ -55,8 +55,19 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** Stand-in pages run no script and load nothing from elsewhere. */
+const PAGE_HEADERS = {
+  'content-type': 'text/html; charset=utf-8',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:",
+};
+
 function send(res: ServerResponse, reply: SandboxReply, cors: Record<string, string> = CORS): void {
   const status = reply.status ?? 200;
+  if (reply.html !== undefined) {
+    res.writeHead(status, PAGE_HEADERS);
+    res.end(reply.html);
+    return;
+  }
   const body = reply.body === undefined ? '' : JSON.stringify(reply.body);
   res.writeHead(status, { ...cors, 'content-type': 'application/json' });
   res.end(body);

@@ -431,9 +431,41 @@ describe('the season list, pros and banners', () => {
     assert.ok(banners.some((b) => !b.showBannerImg && !b.showProgamImage), 'a banner with both flags off');
     assert.ok(banners.some((b) => b.showBannerImg && !b.showProgamImage), 'a banner with only the banner flag');
     assert.ok(banners.some((b) => b.superEventID === 12 && !b.externalLink));
-    assert.ok(banners.some((b) => b.externalLink === true && String(b.url).startsWith('https://')));
+    const outside = banners.find((b) => b.externalLink === true)!;
+    // The outside link is a whole address, of the sandbox's stand-in shop.
+    assert.ok(String(outside.url).startsWith(`${sandbox.origin}/shop/`), String(outside.url));
+    assert.equal((await fetch(String(outside.url))).status, 200);
     assert.ok(banners.some((b) => !b.externalLink && Number(b.superEventID) <= 0 && b.eventID === -1));
     assert.ok(banners.every((b) => String(b.programURL).startsWith('data:image/svg+xml,')));
+  });
+});
+
+describe("stand-ins for the league's web pages", () => {
+  it('serve the teams, standings and news pages and the shop as pages that run nothing', async () => {
+    const cases: Array<[string, string]> = [
+      ['/league/torvanteams', 'Torvan Teams'],
+      ['/league/torvan-standings', 'Torvan Standings'],
+      ['/league/news', 'Torvan News'],
+      ['/shop', 'Torvan Shop'],
+      ['/shop/bags', 'Torvan Shop'],
+    ];
+    for (const [path, title] of cases) {
+      const res = await fetch(sandbox.origin + path);
+      assert.equal(res.status, 200, path);
+      assert.match(String(res.headers.get('content-type')), /^text\/html/);
+      assert.match(String(res.headers.get('content-security-policy')), /default-src 'none'/);
+      const html = await res.text();
+      assert.ok(html.includes(`<title>${title}</title>`), path);
+      assert.ok(!/<script/i.test(html), path);
+    }
+    const teams = await (await fetch(`${sandbox.origin}/league/torvanteams`)).text();
+    assert.ok(teams.includes('Velmora Pro Shootout'), 'the teams of the day');
+  });
+
+  it('write what a link carries as text, never as markup', async () => {
+    const html = await (await fetch(`${sandbox.origin}/shop/${encodeURIComponent('<img src=x onerror=alert(1)>')}`)).text();
+    assert.ok(!html.includes('<img src=x'));
+    assert.ok(html.includes('&#60;img src=x onerror=alert(1)&#62;'));
   });
 });
 
