@@ -89,14 +89,14 @@ function checkEvent(eventId: number): void {
     assert.equal(box.top.matchStatusID, status, `${eventId}/${m.matchID} status`);
     if (status === 2) assert.ok(Number(box.top.courtid) >= 1, `${eventId}/${m.matchID} is under way without a court`);
     if (m.matchStatus === 'Completed' || m.matchStatus === 'Forfeited') {
-      const last = m.gameResults.at(-1);
-      const homeWon = last ? last.scoreHome > last.scoreAway : schedule.length > 0 && boxes.get(m.matchID)!.top.bracketteamid !== DAY_PLANS[eventId].forfeits?.[0];
+      const last = m.gameResults.at(-1)!;
+      const homeWon = last.scoreHome > last.scoreAway;
       const [w, l] = homeWon ? [m.homeTeamID!, m.awayTeamID!] : [m.awayTeamID!, m.homeTeamID!];
       wins.set(w, (wins.get(w) ?? 0) + 1);
       losses.set(l, (losses.get(l) ?? 0) + 1);
       winnerOf.set(m.matchID, w);
       loserOf.set(m.matchID, l);
-      if (last) assert.ok(Math.max(last.scoreHome, last.scoreAway) >= 21 && Math.min(last.scoreHome, last.scoreAway) < 21);
+      assert.ok(Math.max(last.scoreHome, last.scoreAway) >= 21 && Math.min(last.scoreHome, last.scoreAway) < 21);
     }
   }
   // Standings are the decided matches.
@@ -125,7 +125,8 @@ function checkStats(eventId: number): number {
   let checked = 0;
   for (const m of leagueDay().matchesOf(eventId)!) {
     for (const g of m.games) {
-      if (g.status === 1 || SPECIAL(eventId, m.matchID, g.gameID)) continue;
+      // A walkover has no rounds to add up.
+      if (g.status === 1 || m.status === 'Forfeited' || SPECIAL(eventId, m.matchID, g.gameID)) continue;
       const answer = matchStatsAnswer(eventId, m.matchID, g.gameID) as unknown as MatchStatsResponse;
       const ids = (side: 'HOME' | 'AWAY') => [...new Set(answer.event_match_details.filter((r) => r.teamhomeaway === side).map((r) => r.playerid))].sort();
       assert.deepEqual(ids('HOME'), g.homePlayers.map((p) => p.id).sort(), `${eventId}/${m.matchID}/${g.gameID} home players`);

@@ -106,8 +106,12 @@ export class LeagueDay {
       if (m.matchID === final && plan.size >= 8 && plan.final !== 'not-reached') {
         this.playFinal(rnd, event, m, plan, courts[0]);
       } else if (plan.forfeits?.some((s) => s === m.home!.teamID || s === m.away!.teamID) && m.round === 1) {
+        // A walkover: the league books it 21-0 without a round thrown.
         m.status = 'Forfeited';
         m.homeWon = !plan.forfeits.includes(m.home.teamID);
+        const walkover = this.gameFor(event, m, 1);
+        Object.assign(walkover, { home: m.homeWon ? 21 : 0, away: m.homeWon ? 0 : 21, status: 5 });
+        m.games.push(walkover);
       } else if (m.matchID <= plan.decidedThrough && m.matchID !== final) {
         const court = courts[played++ % courts.length];
         this.playWhole(rnd, event, m, court);
