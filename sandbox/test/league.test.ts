@@ -325,6 +325,8 @@ describe('searches filter the season', () => {
       ['/api/v1/velmora-players/playerName/zzzz', 'playerList', null],
       ['/api/v1/velmora-directors/playerName/margueritevoll', 'directorList', 201],
       ['/api/v1/velmora-directors/playerName/Aldous', 'directorList', null],
+      ['/api/v1/velmora-players/playerName/smi', 'playerList', 101],
+      ['/api/v1/velmora-players/playerName/smi', 'playerList', 160],
     ];
     for (const [path, field, id] of cases) {
       const list = await rows(path, field);
@@ -334,6 +336,14 @@ describe('searches filter the season', () => {
     const empty = await call('/api/v1/velmora-players/playerName/');
     assert.equal(empty.status, 200);
     assert.deepEqual(empty.body.playerList, []);
+  });
+
+  it('the Smiths: "smi" finds exactly them, and "n sm" names only the pro John Smith', async () => {
+    const smiths = await rows('/api/v1/velmora-players/playerName/smi', 'playerList');
+    assert.deepEqual(smiths.map((r) => [r.playerID, r.playerFirstName, r.playerLastName]), [[101, 'John', 'Smith'], [160, 'Marisol', 'Smith']]);
+    const pros = await rows('/api/v1/pro-players-list');
+    const hits = pros.filter((p) => `${p.playerFirstName} ${p.playerLastName}`.toLowerCase().includes('n sm'));
+    assert.deepEqual(hits.map((p) => p.playerID), [101]);
   });
 
   it('a name that reaches the path encoded is read decoded', async () => {
