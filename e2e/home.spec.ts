@@ -26,13 +26,14 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/super-events\/12$/);
   });
 
-  test('an outside banner opens its address and not its super event; a banner with no link does nothing', async ({ page, context }) => {
-    await context.route(/^https:\/\/shop\.torvan\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: 'shop' }));
+  test('an outside banner opens its address and not its super event; a banner with no link does nothing', async ({ page, baseURL }) => {
     const home = new HomeScreen(page);
     await openApp(page);
     const popup = page.waitForEvent('popup');
     await home.banner('TORVAN SHOP').click();
-    expect((await popup).url()).toBe('https://shop.torvan.example/bags');
+    const shop = await popup;
+    expect(shop.url()).toBe(`${baseURL}/shop/bags`);
+    await expect(shop).toHaveTitle('Torvan Shop');
     await expect(page).toHaveURL(/\/$/);
 
     // Names an event but no super event and no outside link.
@@ -68,13 +69,14 @@ test.describe('home page', () => {
       });
     }
 
-    test('TORVAN TEAMS opens the league teams page in a browser window', async ({ page, context }) => {
-      await context.route(/^https:\/\/www\.torvan\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: 'teams' }));
+    test('TORVAN TEAMS opens the league teams page in a browser window', async ({ page, baseURL }) => {
       const home = new HomeScreen(page);
       await openApp(page);
       const popup = page.waitForEvent('popup');
       await home.button('TORVAN TEAMS').click();
-      expect((await popup).url()).toBe('https://www.torvan.example/torvanteams');
+      const teams = await popup;
+      expect(teams.url()).toBe(`${baseURL}/league/torvanteams`);
+      await expect(teams).toHaveTitle('Torvan Teams');
       await expect(page).toHaveURL(/\/$/);
     });
 

@@ -2,8 +2,9 @@ import { test, expect, openApp } from './fixtures';
 import { HomeScreen } from './pages/home';
 import { DRAWER_ROWS, GREY, LayoutScreen, type PageSample, WHITE } from './pages/layout';
 
-const SITE = 'https://www.torvan.example';
-const SHOP = 'https://shop.torvan.example';
+// The sandbox build links to the sandbox's stand-ins for the league's pages and shop.
+const SITE = '/league';
+const SHOP = '/shop';
 
 test.describe('footer bar and drawer', () => {
   test('MORE opens the drawer with its texts; HOME closes it and MORE turns grey again', async ({ page, consoleLog }) => {
@@ -99,17 +100,14 @@ test.describe('footer bar and drawer', () => {
     await layout.expectDrawerOpen(false);
   });
 
-  test('the league pages and the shop open in a browser window on their addresses', async ({ page, context }) => {
-    await context.route(/^https:\/\/(www|shop)\.torvan\.example\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>league</title>' }),
-    );
+  test('the league pages and the shop open in a browser window on their addresses', async ({ page, baseURL }) => {
     const layout = new LayoutScreen(page);
     await openApp(page);
-    for (const [tap, address] of [
-      [() => layout.drawerRow('TORVAN TEAMS').click(), `${SITE}/torvanteams`],
-      [() => layout.drawerRow('TORVAN STANDINGS').click(), `${SITE}/torvan-standings`],
-      [() => layout.drawerRow('TORVAN NEWS').click(), `${SITE}/news`],
-      [() => layout.shopBanner.click(), SHOP],
+    for (const [tap, address, title] of [
+      [() => layout.drawerRow('TORVAN TEAMS').click(), `${baseURL}${SITE}/torvanteams`, 'Torvan Teams'],
+      [() => layout.drawerRow('TORVAN STANDINGS').click(), `${baseURL}${SITE}/torvan-standings`, 'Torvan Standings'],
+      [() => layout.drawerRow('TORVAN NEWS').click(), `${baseURL}${SITE}/news`, 'Torvan News'],
+      [() => layout.shopBanner.click(), `${baseURL}${SHOP}`, 'Torvan Shop'],
     ] as const) {
       await layout.openDrawer();
       const popup = page.waitForEvent('popup');
@@ -117,6 +115,8 @@ test.describe('footer bar and drawer', () => {
       const opened = await popup;
       await opened.waitForLoadState();
       expect(opened.url().replace(/\/$/, '')).toBe(address);
+      // The page exists: no link leads nowhere.
+      await expect(opened).toHaveTitle(title);
       await opened.close();
       await layout.expectDrawerOpen(false);
       await expect(page).toHaveURL(/\/$/);

@@ -63,7 +63,7 @@ test.describe('match statistics', () => {
   });
 
   test('a virtual game shows the virtual stats, a zero card for the player without figures and the points bars', async ({ page }) => {
-    const dialog = await openStats(page, 1001, 3, 1);
+    const dialog = await openStats(page, 1201, 3, 1);
     await expect(dialog.heading('Torvan Virtual Stats')).toBeVisible();
     await expect(dialog.playerCards).toHaveCount(4);
     await expect(dialog.teamScores).toHaveCount(0);
@@ -76,7 +76,7 @@ test.describe('match statistics', () => {
   });
 
   test('a virtual group game shows the player stats with both team scores and no player totals', async ({ page }) => {
-    const dialog = await openStats(page, 1001, 3, 2);
+    const dialog = await openStats(page, 1201, 3, 2);
     await expect(dialog.heading('Torvan Player Stats')).toBeVisible();
     await expect(dialog.heading('Match: 3 / Game: 2')).toBeVisible();
     await expect(dialog.teamScores).toHaveCount(2);

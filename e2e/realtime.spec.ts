@@ -32,7 +32,7 @@ test.describe('realtime connection', () => {
     const tab = new MarquinTab(page);
     await tab.open(1001);
 
-    await expect(page.locator('mat-snack-bar-container')).toHaveText('Connected to live scores for 201-1');
+    await expect(page.locator('mat-snack-bar-container')).toHaveText('Live scores are on for the courts of Marguerite Vollmer.');
     await expect.poll(async () => (await joins(sandbox)).length).toBe(1);
     const [join] = await joins(sandbox);
     expect(join.frame).toEqual({ type: 'joinGroup', group: '201-1' });
@@ -63,7 +63,7 @@ test.describe('realtime connection', () => {
     const event = new EventPage(page);
     await event.open('/events/1001#brackets');
 
-    await expect(page.locator('mat-snack-bar-container')).toHaveText('Connected to live scores for 201-1001');
+    await expect(page.locator('mat-snack-bar-container')).toHaveText('Live scores are on for Velmora Pro Shootout.');
     await expect.poll(async () => (await joins(sandbox)).length).toBe(1);
     const [join] = await joins(sandbox);
     expect(join.frame).toEqual({ type: 'joinGroup', group: '201-1001' });

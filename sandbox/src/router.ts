@@ -12,6 +12,8 @@ export interface SandboxRequest {
 export interface SandboxReply {
   status?: number;
   body: unknown;
+  /** A web page instead of JSON. */
+  html?: string;
 }
 
 export type Handler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;

@@ -27,6 +27,18 @@ const CORS = {
   'access-control-allow-headers': 'content-type,authorization',
 };
 
+/** The origins of the sandbox's own pages: its address, also written with "localhost". */
+function ownOrigins(origin: string): string[] {
+  const url = new URL(origin);
+  return [origin, `${url.protocol}//localhost:${url.port}`];
+}
+
+/** Control paths are for tests and tools on this machine: a page of another site may not drive them. */
+function foreignOrigin(req: IncomingMessage, origin: string): boolean {
+  const from = req.headers.origin;
+  return from !== undefined && !ownOrigins(origin).includes(from);
+}
+
 function isLoopback(address: string | undefined): boolean {
   return !!address && (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'));
 }
@@ -43,12 +55,26 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-function send(res: ServerResponse, reply: SandboxReply): void {
+/** Stand-in pages run no script and load nothing from elsewhere. */
+const PAGE_HEADERS = {
+  'content-type': 'text/html; charset=utf-8',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:",
+};
+
+function send(res: ServerResponse, reply: SandboxReply, cors: Record<string, string> = CORS): void {
   const status = reply.status ?? 200;
+  if (reply.html !== undefined) {
+    res.writeHead(status, PAGE_HEADERS);
+    res.end(reply.html);
+    return;
+  }
   const body = reply.body === undefined ? '' : JSON.stringify(reply.body);
-  res.writeHead(status, { ...CORS, 'content-type': 'application/json' });
+  res.writeHead(status, { ...cors, 'content-type': 'application/json' });
   res.end(body);
 }
+
+/** The most steps one advance may play (a whole day is a few thousand). */
+const MAX_ADVANCE = 20_000;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -63,20 +89,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const url = new URL(req.url ?? '/', 'http://sandbox');
       const method = (req.method ?? 'GET').toUpperCase();
       const path = url.pathname;
-      if (method === 'OPTIONS') {
-        res.writeHead(204, CORS).end();
-        return;
-      }
       if (path.startsWith('/__control/')) {
+        if (foreignOrigin(req, origin)) {
+          send(res, { status: 403, body: { message: 'control paths take no requests from other sites' } }, {});
+          return;
+        }
+        if (method === 'OPTIONS') {
+          res.writeHead(204).end();
+          return;
+        }
         if (!isLoopback(req.socket.remoteAddress)) {
           send(res, { status: 403, body: { message: 'control path is loopback only' } });
           return;
         }
         const found = control.match(method, path);
-        if (!found) return send(res, { status: 404, body: { message: `no control path ${method} ${path}` } });
+        if (!found) return send(res, { status: 404, body: { message: `no control path ${method} ${path}` } }, {});
         const body = await readBody(req);
         const request: SandboxRequest = { method, path, params: found.params, query: url.searchParams, body, headers: req.headers };
-        return send(res, await found.entry.handler(request));
+        return send(res, await found.entry.handler(request), {});
+      }
+      if (method === 'OPTIONS') {
+        res.writeHead(204, CORS).end();
+        return;
       }
       const found = router.match(method, path);
       if (!found) {
@@ -115,6 +149,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   control.post('/__control/slow', (req) => {
     state.slow.unshift(req.body as import('./control-state.ts').SlowRule);
     return { body: { ok: true } };
+  });
+  control.post('/__control/advance', async (req) => {
+    const raw = (req.body as { steps?: unknown } | undefined)?.steps ?? 1;
+    const steps = Number(raw);
+    if (!Number.isInteger(steps) || steps < 0 || steps > MAX_ADVANCE) {
+      return { status: 400, body: { message: `steps must be a whole number from 0 to ${MAX_ADVANCE}` } };
+    }
+    const { playSteps } = await import('./demo/live-demo.ts');
+    const frames = playSteps(context, steps);
+    return { body: { ok: true, frames: frames.length } };
   });
   control.get('/__control/routes', () => ({ body: router.list() }));
 

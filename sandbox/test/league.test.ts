@@ -325,6 +325,8 @@ describe('searches filter the season', () => {
       ['/api/v1/velmora-players/playerName/zzzz', 'playerList', null],
       ['/api/v1/velmora-directors/playerName/margueritevoll', 'directorList', 201],
       ['/api/v1/velmora-directors/playerName/Aldous', 'directorList', null],
+      ['/api/v1/velmora-players/playerName/smi', 'playerList', 101],
+      ['/api/v1/velmora-players/playerName/smi', 'playerList', 160],
     ];
     for (const [path, field, id] of cases) {
       const list = await rows(path, field);
@@ -334,6 +336,14 @@ describe('searches filter the season', () => {
     const empty = await call('/api/v1/velmora-players/playerName/');
     assert.equal(empty.status, 200);
     assert.deepEqual(empty.body.playerList, []);
+  });
+
+  it('the Smiths: "smi" finds exactly them, and "n sm" names only the pro John Smith', async () => {
+    const smiths = await rows('/api/v1/velmora-players/playerName/smi', 'playerList');
+    assert.deepEqual(smiths.map((r) => [r.playerID, r.playerFirstName, r.playerLastName]), [[101, 'John', 'Smith'], [160, 'Marisol', 'Smith']]);
+    const pros = await rows('/api/v1/pro-players-list');
+    const hits = pros.filter((p) => `${p.playerFirstName} ${p.playerLastName}`.toLowerCase().includes('n sm'));
+    assert.deepEqual(hits.map((p) => p.playerID), [101]);
   });
 
   it('a name that reaches the path encoded is read decoded', async () => {
@@ -431,9 +441,41 @@ describe('the season list, pros and banners', () => {
     assert.ok(banners.some((b) => !b.showBannerImg && !b.showProgamImage), 'a banner with both flags off');
     assert.ok(banners.some((b) => b.showBannerImg && !b.showProgamImage), 'a banner with only the banner flag');
     assert.ok(banners.some((b) => b.superEventID === 12 && !b.externalLink));
-    assert.ok(banners.some((b) => b.externalLink === true && String(b.url).startsWith('https://')));
+    const outside = banners.find((b) => b.externalLink === true)!;
+    // The outside link is a whole address, of the sandbox's stand-in shop.
+    assert.ok(String(outside.url).startsWith(`${sandbox.origin}/shop/`), String(outside.url));
+    assert.equal((await fetch(String(outside.url))).status, 200);
     assert.ok(banners.some((b) => !b.externalLink && Number(b.superEventID) <= 0 && b.eventID === -1));
     assert.ok(banners.every((b) => String(b.programURL).startsWith('data:image/svg+xml,')));
+  });
+});
+
+describe("stand-ins for the league's web pages", () => {
+  it('serve the teams, standings and news pages and the shop as pages that run nothing', async () => {
+    const cases: Array<[string, string]> = [
+      ['/league/torvanteams', 'Torvan Teams'],
+      ['/league/torvan-standings', 'Torvan Standings'],
+      ['/league/news', 'Torvan News'],
+      ['/shop', 'Torvan Shop'],
+      ['/shop/bags', 'Torvan Shop'],
+    ];
+    for (const [path, title] of cases) {
+      const res = await fetch(sandbox.origin + path);
+      assert.equal(res.status, 200, path);
+      assert.match(String(res.headers.get('content-type')), /^text\/html/);
+      assert.match(String(res.headers.get('content-security-policy')), /default-src 'none'/);
+      const html = await res.text();
+      assert.ok(html.includes(`<title>${title}</title>`), path);
+      assert.ok(!/<script/i.test(html), path);
+    }
+    const teams = await (await fetch(`${sandbox.origin}/league/torvanteams`)).text();
+    assert.ok(teams.includes('Velmora Pro Shootout'), 'the teams of the day');
+  });
+
+  it('write what a link carries as text, never as markup', async () => {
+    const html = await (await fetch(`${sandbox.origin}/shop/${encodeURIComponent('<img src=x onerror=alert(1)>')}`)).text();
+    assert.ok(!html.includes('<img src=x'));
+    assert.ok(html.includes('&#60;img src=x onerror=alert(1)&#62;'));
   });
 });
 

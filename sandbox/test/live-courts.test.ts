@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSandbox, type Sandbox } from '../src/server.ts';
-import { playLiveCourtsDemo, LIVE_COURTS_DEMO_STEP_MS } from '../src/demo/live-courts-demo.ts';
+import { startDemo, DEMO_STEP_MS } from '../src/demo/live-demo.ts';
+import { leagueDay } from '../src/model/league-day.ts';
 import { LIVE_COURTS_GROUP, liveCourtsCache } from '../src/fixtures/live-courts.ts';
 import { EMPTY_LIVE_COURTS, foldLiveBatch } from '../../src/app/event-page/marquin/fold-live-batch.ts';
 import { findCompletedGames } from '../../src/app/event-page/marquin/live-courts-search.ts';
@@ -24,7 +25,7 @@ describe('live courts paths', () => {
   });
   afterEach(() => sandbox.close());
 
-  test("director 201's cache folds into an individual event on several courts and a team event of multi-game matches", async () => {
+  test("director 201's cache folds into its individual events on their courts and a team event of multi-game matches", async () => {
     const { status, json } = await call('GET', '/api/v1/marquin/201');
     assert.equal(status, 200);
     const state = foldLiveBatch(EMPTY_LIVE_COURTS, json.data, () => assert.fail('the cache holds a record the app cannot fold'));
@@ -34,7 +35,9 @@ describe('live courts paths', () => {
       entries: g.eventMatches.map((e: { matchID: number; courtID: number; teamGames?: unknown[] }) => `${e.matchID}@${e.courtID}${e.teamGames ? `x${e.teamGames.length}` : ''}`),
     }));
     assert.deepEqual(groups, [
-      { eventID: 1001, type: 'M', entries: ['22@1', '23@2', '24@3', '25@4', '26@5', '27@6'] },
+      { eventID: 1001, type: 'M', entries: ['22@1', '23@2', '24@3'] },
+      { eventID: 1004, type: 'M', entries: ['14@4'] },
+      { eventID: 1201, type: 'M', entries: ['13@5', '14@6'] },
       { eventID: 1002, type: 'M', entries: ['5@7', '6@8'] },
       { eventID: 1006, type: 'T', entries: ['9@9x3', '10@12x2'] },
     ]);
@@ -79,6 +82,7 @@ describe('live courts paths', () => {
 describe('live courts demo', () => {
   beforeEach(async () => {
     sandbox = await startSandbox({ quiet: true });
+    await fetch(`${sandbox.origin}/__control/reset`, { method: 'POST' });
     mock.timers.enable({ apis: ['setInterval'] });
   });
   afterEach(async () => {
@@ -88,33 +92,44 @@ describe('live courts demo', () => {
 
   test('publishes scores, a completion, then a new match on the freed court, to the director group', async () => {
     const sent: { group: string; action: string; data: LiveMatchRecord }[] = [];
-    const stop = playLiveCourtsDemo(sandbox.context, (group, action, data) => sent.push({ group, action, data: data as LiveMatchRecord }));
-    for (let i = 0; i < 400 && !sent.some((s) => s.action === 'match-assigned-to-court'); i++) mock.timers.tick(LIVE_COURTS_DEMO_STEP_MS);
+    // The demo publishes through the hub; a stand-in member of the director group keeps what arrives.
+    const { hubOf } = await import('../src/pubsub/index.ts');
+    const hub = hubOf(sandbox.context);
+    const original = hub.publish.bind(hub);
+    hub.publish = (group, data, ...rest) => {
+      const envelope = data as { action: string; data: LiveMatchRecord };
+      sent.push({ group, action: envelope.action, data: envelope.data });
+      return original(group, data, ...rest);
+    };
+    const stop = startDemo(sandbox.context);
+    const isNewMatch = (s: { action: string }) => s.action === 'match-assigned-to-court';
+    for (let i = 0; i < 2000 && !sent.some(isNewMatch); i++) mock.timers.tick(DEMO_STEP_MS);
     stop();
 
-    assert.ok(sent.every((s) => s.group === LIVE_COURTS_GROUP));
-    assert.ok(sent.some((s) => s.action === 'update-score-basic'));
-    const done = sent.find((s) => s.action === 'saved-match-scores-basic-admin');
-    assert.ok(done, 'a match completes');
+    const director = sent.filter((s) => s.group === LIVE_COURTS_GROUP);
+    assert.ok(director.some((s) => s.action === 'update-score-basic'));
+    const next = director.find(isNewMatch)!;
+    assert.ok(next, 'a freed court takes a new match');
+    // The court was freed by the last game of a match of the same event.
+    const done = director.filter((s) => s.action === 'saved-match-scores-basic-admin' && s.data.courtID === next.data.courtID && s.data.leagueID === next.data.leagueID).at(-1)!;
+    assert.ok(done, 'a match completes on that court');
     assert.equal(done.data.matchStatusID, 5);
-    const next = sent.find((s) => s.action === 'match-assigned-to-court')!;
-    assert.equal(next.data.courtID, done.data.courtID);
-    assert.equal(next.data.leagueID, done.data.leagueID);
-    // A team match plays its games on several courts, so the new record may be another game of the same match.
-    assert.notDeepEqual([next.data.matchID, next.data.gameID], [done.data.matchID, done.data.gameID]);
+    assert.ok(Math.max(done.data.homeScore!, done.data.awayScore!) >= 21);
+    assert.notEqual(next.data.matchID, done.data.matchID);
     assert.equal(next.data.matchStatusID, 2);
 
     // Every message folds like the cache does.
-    foldLiveBatch(EMPTY_LIVE_COURTS, sent.map((s) => s.data), () => assert.fail('the demo sent a record the app cannot fold'));
+    foldLiveBatch(EMPTY_LIVE_COURTS, director.map((s) => s.data), () => assert.fail('the demo sent a record the app cannot fold'));
 
     // The served cache follows what was published; a reset restores it.
     const served = (await call('GET', '/api/v1/marquin/201')).json.data as LiveMatchRecord[];
     assert.ok(served.some((r) => r.matchID === next.data.matchID && r.leagueID === next.data.leagueID && r.courtID === next.data.courtID));
     await fetch(`${sandbox.origin}/__control/reset`, { method: 'POST' });
+    assert.equal(leagueDay().steps, 0);
     assert.deepEqual((await call('GET', '/api/v1/marquin/201')).json.data, JSON.parse(JSON.stringify(liveCourtsCache(201))));
 
     const count = sent.length;
-    mock.timers.tick(LIVE_COURTS_DEMO_STEP_MS * 4);
+    mock.timers.tick(DEMO_STEP_MS * 4);
     assert.equal(sent.length, count, 'nothing is sent once stopped');
   });
 });

@@ -1,9 +1,10 @@
 import { EnvironmentSettings } from './environment-settings';
+import type { LeagueLinks } from '../app/layout/league-links';
 
 // An optimised build served by the sandbox itself, so every address is the page's own origin.
 const origin = globalThis.location?.origin ?? 'http://localhost';
 
-export const environment: EnvironmentSettings = {
+export const environment: EnvironmentSettings & { leagueLinks: LeagueLinks } = {
   production: true,
   version: '0.0.35',
   bucketID: 9,
@@ -12,4 +13,6 @@ export const environment: EnvironmentSettings = {
   socketApiUrl: origin.replace(/^http/, 'ws') + '/socket',
   webUrl: origin,
   mock: false,
+  // The sandbox's stand-ins for the league's web pages and shop.
+  leagueLinks: { siteUrl: `${origin}/league`, shopUrl: `${origin}/shop` },
 };

@@ -1,7 +1,8 @@
 import { EnvironmentSettings } from './environment-settings';
+import type { LeagueLinks } from '../app/layout/league-links';
 
 // Development: the local league sandbox started by `npm start`.
-export const environment: EnvironmentSettings = {
+export const environment: EnvironmentSettings & { leagueLinks: LeagueLinks } = {
   production: false,
   version: '0.0.35',
   bucketID: 9,
@@ -10,4 +11,6 @@ export const environment: EnvironmentSettings = {
   socketApiUrl: 'ws://localhost:4310/socket',
   webUrl: 'http://localhost:4200',
   mock: false,
+  // The sandbox's stand-ins for the league's web pages and shop.
+  leagueLinks: { siteUrl: 'http://localhost:4310/league', shopUrl: 'http://localhost:4310/shop' },
 };

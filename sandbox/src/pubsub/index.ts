@@ -5,6 +5,8 @@ import type { SandboxContext } from '../context.ts';
 import { ok } from '../router.ts';
 import { HUB_NAME, PubSubHub, SUBPROTOCOL } from './hub.ts';
 import { registerSocketDrop } from './socket-drop.ts';
+import { findDirector } from '../fixtures/people.ts';
+import { findEvent } from '../fixtures/events.ts';
 
 const hubs = new WeakMap<SandboxContext, PubSubHub>();
 
@@ -22,12 +24,20 @@ export function publishToGroup(context: SandboxContext, group: string, action: s
 
 const badRequest = (message: string) => ({ status: 400, body: { status: 400, message } });
 
-// Only a plain host[:port] may name the socket's address; anything else falls back to the sandbox's own origin.
-const HOST_PATTERN = /^(?:[a-z0-9.-]+|\[[0-9a-f:]+\])(?::\d{1,5})?$/i;
-
-function socketOrigin(context: SandboxContext, host: string | undefined): string {
-  if (host && HOST_PATTERN.test(host)) return `ws://${host}`;
+/** The socket address is the sandbox's own, whatever Host header the request came with. */
+function socketOrigin(context: SandboxContext): string {
   return context.origin().replace(/^http/, 'ws');
+}
+
+/** What the fan reads in the snack bar once the live scores are on. */
+function connectedMessage(adminID: string, eventID: string): string {
+  if (eventID === '1') {
+    const director = /^\d+$/.test(adminID) ? findDirector(Number(adminID)) : undefined;
+    const who = director ? `${director.firstName ?? ''} ${director.lastName ?? ''}`.trim() : '';
+    return who ? `Live scores are on for the courts of ${who}.` : 'Live scores are on for these courts.';
+  }
+  const event = /^\d+$/.test(eventID) ? findEvent(Number(eventID)) : undefined;
+  return event ? `Live scores are on for ${event.name}.` : 'Live scores are on for this event.';
 }
 
 function refuse(socket: Duplex, status: number, text: string): void {
@@ -51,8 +61,8 @@ export function registerPubSub(context: SandboxContext): void {
     if (!adminID || !eventID) return badRequest('adminID and eventID are required');
     const group = `${adminID}-${eventID}`;
     const token = hub.issueToken(group);
-    const url = `${socketOrigin(context, req.headers.host)}/socket?hub=${HUB_NAME}&access_token=${encodeURIComponent(token)}`;
-    return ok({ url, message: `Connected to live scores for ${group}` });
+    const url = `${socketOrigin(context)}/socket?hub=${HUB_NAME}&access_token=${encodeURIComponent(token)}`;
+    return ok({ url, message: connectedMessage(adminID, eventID) });
   });
 
   context.router.add('PUT', '/pubsub/grant-permission', (req) => {

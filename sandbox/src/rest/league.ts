@@ -7,6 +7,7 @@ import { bracketStandingRows, roundersStandingRows, swapStandingRows } from '../
 import { rosterRows, scheduleAnswer, type ScheduleKind } from '../fixtures/schedules.ts';
 import { eventPlayerStats, proStats } from '../fixtures/stats.ts';
 import { BANNERS } from '../fixtures/banners.ts';
+import { SHOP_PATH } from './league-pages.ts';
 import {
   directorDetail,
   directorListRow,
@@ -232,6 +233,8 @@ export function registerLeague(context: SandboxContext): void {
     }),
   );
   router.get(`${API}/event-seasons-list`, () => answer('Event seasons', { data: SEASONS }));
-  router.get(`${API}/velmora-event-banners`, () => answer('Event banners', { data: BANNERS }));
+  // An outside link of the league's shop points at the sandbox's stand-in shop.
+  const shopLink = (url: string) => url.replace(/^https:\/\/shop\.torvan\.example/, `${context.origin()}${SHOP_PATH}`);
+  router.get(`${API}/velmora-event-banners`, () => answer('Event banners', { data: BANNERS.map((b) => ({ ...b, url: shopLink(b.url) })) }));
 
 }

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { environment } from '../../environments/environment';
 
 /** The league's own web site and shop, opened in the in-app browser. No trailing slash. */
 export interface LeagueLinks {
@@ -8,10 +9,12 @@ export interface LeagueLinks {
 
 export const LEAGUE_LINKS = new InjectionToken<LeagueLinks>('LEAGUE_LINKS', {
   providedIn: 'root',
-  factory: () => ({
-    siteUrl: 'https://www.torvan.example',
-    shopUrl: 'https://shop.torvan.example',
-  }),
+  // Development and sandbox builds name the sandbox's stand-in pages; a release links to the league itself.
+  factory: () =>
+    (environment as { leagueLinks?: LeagueLinks }).leagueLinks ?? {
+      siteUrl: 'https://www.torvan.example',
+      shopUrl: 'https://shop.torvan.example',
+    },
 });
 
 /** Paths of the league site that the app links to. */
