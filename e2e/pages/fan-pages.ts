@@ -123,7 +123,7 @@ export class ProsListScreen {
   }
 
   get rows(): Locator {
-    return this.root.locator('tbody tr.pro');
+    return this.root.locator('.body-rows .pro:not([hidden])');
   }
 
   get names(): Locator {

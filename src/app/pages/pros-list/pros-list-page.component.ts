@@ -32,7 +32,7 @@ export class ProsListPageComponent {
   private readonly filterModelChanged = new Subject<string>();
 
   /** Rows are built once per answer, so typing doesn't redraw every star. A failed query shows no rows. */
-  private readonly pros = toSignal(
+  protected readonly rows = toSignal(
     this.api.getProPlayers().result$.pipe(
       map((result) => result.data),
       distinctUntilChanged(),
@@ -44,8 +44,13 @@ export class ProsListPageComponent {
   private readonly latestText = toSignal(this.filterModelChanged);
   protected readonly shown = computed(() => {
     const text = this.latestText();
-    return text === undefined ? [] : filterProRows(this.pros(), text);
+    return text === undefined ? [] : filterProRows(this.rows(), text);
   });
+  /**
+   * Every row is drawn once and the filter only hides the others, so a keystroke toggles an attribute
+   * instead of building rows and stars again.
+   */
+  protected readonly shownIds = computed(() => new Set(this.shown().map((row) => row.person.playerID)));
 
   protected onFilterInput(text: string): void {
     this.filterText.set(text);

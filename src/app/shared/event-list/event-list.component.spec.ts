@@ -186,6 +186,20 @@ describe('EventListComponent', () => {
     expect(cardNames(el)).toEqual(['Fall Open']);
   });
 
+  it('draws a long list a few cards a frame, first cards at once', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => event(100 + i, `Open ${i}`));
+    const el = await start('player', { 'ACTIVE/9': () => of(many) });
+    expect(cardNames(el).length).toBeLessThan(30);
+    expect(cardNames(el).slice(0, 3)).toEqual(['Open 0', 'Open 1', 'Open 2']);
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(cardNames(el)).toEqual(many.map((e) => e.name));
+      },
+      { timeout: 2000, interval: 20 },
+    );
+  });
+
   it('asks nothing for a type it does not know', async () => {
     await start('team', {});
     expect(calls).toEqual([]);

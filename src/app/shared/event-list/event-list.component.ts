@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, Subject, catchError, map, of, shareReplay, skip, startWith, switchMap } from 'rxjs';
 import { ApiService } from '../../services/api/api.service';
@@ -12,6 +12,11 @@ interface EventsRequest {
   filter: EventListStatus;
   season: number | undefined;
 }
+
+/** Cards drawn with an answer's first frame: what a phone screen shows under the profile. */
+const FIRST_CARDS = 3;
+/** Cards added in each later frame, so a long list never holds up the first screen. */
+const CARDS_PER_FRAME = 6;
 
 interface EventsAnswer {
   request: EventsRequest;
@@ -62,10 +67,17 @@ export class EventListComponent implements OnInit {
 
   private readonly answer = toSignal(this.answers$);
   protected readonly events = computed(() => this.answer()?.events ?? []);
+  private readonly drawnCount = signal(FIRST_CARDS);
+  protected readonly drawnEvents = computed(() => this.events().slice(0, this.drawnCount()));
+  private nextFrame: (() => void) | null = null;
   protected readonly loading = computed(() => this.answer()?.events === null);
 
   constructor() {
-    this.answers$.pipe(takeUntilDestroyed()).subscribe((answer) => this.applyFallback(answer));
+    this.answers$.pipe(takeUntilDestroyed()).subscribe((answer) => {
+      this.drawInFrames(answer.events?.length ?? 0);
+      this.applyFallback(answer);
+    });
+    inject(DestroyRef).onDestroy(() => this.nextFrame?.());
     // The season's first value comes with the list itself; only later changes ask again.
     toObservable(this.season)
       .pipe(skip(1), takeUntilDestroyed())
@@ -96,10 +108,37 @@ export class EventListComponent implements OnInit {
       : this.api.getPlayerEvents(this.playerId(), filter, season as number);
   }
 
+  /** The first cards come with the answer; the rest follow a frame at a time. */
+  private drawInFrames(total: number): void {
+    this.nextFrame?.();
+    this.nextFrame = null;
+    this.drawnCount.set(FIRST_CARDS);
+    const grow = () => {
+      this.nextFrame = null;
+      this.drawnCount.update((count) => count + CARDS_PER_FRAME);
+      if (this.drawnCount() < total) this.nextFrame = afterFrame(grow);
+    };
+    if (total > FIRST_CARDS) this.nextFrame = afterFrame(grow);
+  }
+
   /** Only a real empty answer moves on; a failed one leaves the tab where the user put it. */
   private applyFallback({ request, events, failed }: EventsAnswer): void {
     if (failed || events === null || events.length > 0) return;
     const next = fallbackTab(this.type() === 'director' ? 'director' : 'player', request.filter);
     if (next) this.onFilter(next);
   }
+}
+
+/** Runs `task` once the next frame has been painted; returns its cancel. */
+function afterFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
