@@ -123,6 +123,14 @@ test.describe('director page', () => {
 });
 
 test.describe('pros list', () => {
+  test("home's TORVAN PROS opens the list of pros", async ({ page }) => {
+    const pros = new ProsListScreen(page);
+    await page.goto('/');
+    await page.locator('app-nav-button-container', { hasText: 'TORVAN PROS' }).locator('button').click();
+    await expect(pros.title).toBeVisible();
+    await expect(pros.row('Aldous Ashcombe')).toBeVisible();
+  });
+
   test('"n sm" narrows the list to John Smith', async ({ page }) => {
     await page.route('**/api/v1/pro-players-list', (route) => route.fulfill({ json: PROS_FIXTURE }));
     const pros = new ProsListScreen(page);
