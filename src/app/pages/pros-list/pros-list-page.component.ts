@@ -1,10 +1,75 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { Subject, distinctUntilChanged, map } from 'rxjs';
+import { LEAGUE_LINKS, LEAGUE_PAGES } from '../../layout/league-links';
+import { ApiService } from '../../services/api/api.service';
+import { DialogService } from '../../services/navigation/dialog.service';
+import { ShareService } from '../../services/share/share.service';
+import { ButtonComponent } from '../../shared/button/button.component';
+import { FavoriteStarComponent } from '../../shared/favorite-star/favorite-star.component';
+import { FilterInputComponent } from '../../shared/filter-input/filter-input.component';
+import { openInAppBrowser } from '../../shared/nav-button-container/in-app-browser';
+import { ProRow, filterProRows, toProRows } from './pro-rows';
 
-// Minimal page until this screen is built.
+/** The league's current pros, narrowed by name; a row opens the player, its star saves them. */
 @Component({
   selector: 'app-pros-list-page',
-  template: `<section class="page-pending"><h1>TORVAN PROS</h1><p>This screen is coming soon.</p></section>`,
-  styles: `.page-pending { padding: 24px 16px; color: #fff; } h1 { font-family: BigNoodleTitling, 'Bebas Neue', sans-serif; font-weight: 400; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, FavoriteStarComponent, FilterInputComponent, FormsModule],
+  templateUrl: './pros-list-page.component.html',
+  styleUrl: './pros-list-page.component.scss',
 })
-export class ProsListPageComponent {}
+export class ProsListPageComponent {
+  private readonly api = inject(ApiService);
+  private readonly navigation = inject(DialogService);
+  private readonly share = inject(ShareService);
+  private readonly location = inject(Location);
+  private readonly links = inject(LEAGUE_LINKS);
+
+  protected readonly filterText = signal('');
+  private readonly filterModelChanged = new Subject<string>();
+
+  /** Rows are built once per answer, so typing doesn't redraw every star. A failed query shows no rows. */
+  protected readonly rows = toSignal(
+    this.api.getProPlayers().result$.pipe(
+      map((result) => result.data),
+      distinctUntilChanged(),
+      map((data): readonly ProRow[] => (data ? toProRows(data) : [])),
+    ),
+    { initialValue: [] },
+  );
+  /** Undefined until the filter hands over its first value. */
+  private readonly latestText = toSignal(this.filterModelChanged);
+  protected readonly shown = computed(() => {
+    const text = this.latestText();
+    return text === undefined ? [] : filterProRows(this.rows(), text);
+  });
+  /**
+   * Every row is drawn once and the filter only hides the others, so a keystroke toggles an attribute
+   * instead of building rows and stars again.
+   */
+  protected readonly shownIds = computed(() => new Set(this.shown().map((row) => row.person.playerID)));
+
+  protected onFilterInput(text: string): void {
+    this.filterText.set(text);
+    this.filterModelChanged.next(text);
+  }
+
+  protected onRow(row: ProRow): void {
+    this.navigation.openPlayer(row.person);
+  }
+
+  protected onStandings(): void {
+    openInAppBrowser(this.links.siteUrl + LEAGUE_PAGES.standings);
+  }
+
+  protected onBack(): void {
+    this.location.back();
+  }
+
+  protected onShare(): void {
+    void this.share.shareTorvanPros();
+  }
+}

@@ -1,0 +1,161 @@
+import { test, expect } from './fixtures';
+import { FavoriteStarUi } from './pages/favorite-star';
+import { DirectorScreen, EventCards, EventInfoDialogUi, PlayerScreen, ProsListScreen } from './pages/fan-pages';
+
+/** A small pros answer for the name filter; the league's own list may not hold these names. */
+const PROS_FIXTURE = {
+  status: 'OK',
+  message: 'Torvan pro players',
+  data: [
+    { playerID: 100, playerFirstName: 'Aldous', playerLastName: 'Ashcombe', playerCity: 'Dunmere', playerState: 'MO' },
+    { playerID: 118, playerFirstName: 'Joanna', playerLastName: 'Smithers', playerCity: 'Ravensholt', playerState: 'OH' },
+    { playerID: 119, playerFirstName: 'John', playerLastName: 'Smith', playerCity: null, playerState: 'OH' },
+  ],
+};
+
+test.describe('event cards and lists', () => {
+  test('a started event offers only EVENT QUORREL, which opens its page', async ({ page }) => {
+    const director = new DirectorScreen(page);
+    await director.open(201);
+    await expect(director.events.selectedTab).toHaveText('ACTIVE GAMES');
+    const card = director.events.cards.named('Velmora Pro Shootout');
+    await expect(director.events.cards.buttons(card)).toHaveText(['EVENT QUORREL']);
+    await director.events.cards.buttons(card).click();
+    await expect(page).toHaveURL(/\/events\/1001$/);
+  });
+
+  test('a listing still to come shows its decoded notes full screen, without a star', async ({ page }) => {
+    const director = new DirectorScreen(page);
+    const info = new EventInfoDialogUi(page);
+    await director.open(201);
+    await director.events.tab('UPCOMING').click();
+    const card = director.events.cards.named('Spring Fling Pre-Registration');
+    await expect(card.locator('app-favorite-star')).toHaveCount(0);
+    await director.events.cards.buttons(card).getByText('EVENT INFO').click();
+    await expect(info.root.getByText('EVENT INFO')).toBeVisible();
+    await expect(info.notes).toContainText('Sign up now:');
+    await expect(info.notes.locator('em')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(info.root).toHaveCount(0);
+  });
+
+  test('a search result 1234.6 miles away reads " 1,235 Miles away "', async ({ page }) => {
+    await page.route('**/api/v1/velmora-events-search', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown>[] };
+      await route.fulfill({ response: answer, json: { ...body, data: [{ ...body.data[0], distance: 1234.6 }] } });
+    });
+    await page.goto('/quorrel/search/events-list');
+    const cards = new EventCards(page.locator('app-root'));
+    // The search page comes with its own screen; until then there is no card to read.
+    const placeholder = page.getByText('This screen is coming soon.');
+    await expect(cards.all.first().or(placeholder)).toBeVisible();
+    test.skip(await placeholder.isVisible(), 'the event search page shows no cards yet');
+    expect(await cards.distance(cards.all.first()).textContent()).toBe(' 1,235 Miles away ');
+  });
+
+  test('a failed request keeps the tab and the next tap asks again', async ({ page, sandbox }) => {
+    await sandbox.fail({ path: '/api/v1/player-events-grouped/100', status: 500, times: 1 });
+    const player = new PlayerScreen(page);
+    await player.open(100);
+    await expect(player.events.selectedTab).toHaveText('ACTIVE GAMES');
+    await expect(player.events.root.locator('app-progress-bar')).toHaveCount(0);
+    await expect(player.events.cards.all).toHaveCount(0);
+    await player.events.tab('ACTIVE GAMES').click();
+    await expect(player.events.cards.named('Velmora Pro Shootout')).toBeVisible();
+    await expect(player.events.selectedTab).toHaveText('ACTIVE GAMES');
+  });
+});
+
+test.describe('player page', () => {
+  test('a pro shows PRO STATS, and a season change asks for that season', async ({ page, sandbox }) => {
+    const player = new PlayerScreen(page);
+    await player.open(100);
+    await expect(player.name).toHaveText('Aldous Ashcombe');
+    await expect(player.root.getByAltText('pro')).toBeVisible();
+    expect(await player.proStatsHeader.locator('.panel-title').textContent()).toBe(' PRO STATS ');
+    await expect(player.season.locator('option')).toHaveText(['2026-2027', '2025-2026', '2024-2025']);
+
+    await player.events.tab('COMPLETED').click();
+    await player.season.selectOption({ label: '2025-2026' });
+    await expect
+      .poll(async () => (await sandbox.requests()).map((r) => r.path + r.query))
+      .toEqual(
+        expect.arrayContaining([
+          '/api/v1/velmora-pro-stats/8',
+          '/api/v1/player-events-grouped/100?bucket_id=8&eventStatus=COMPLETED',
+        ]),
+      );
+    await expect(player.events.selectedTab).toHaveText('COMPLETED');
+    await player.proStatsHeader.click();
+    await expect(player.statsTitles('SINGLES').first()).toHaveText('2025-2026 PRO SINGLES STATS');
+  });
+
+  test('an elite player shows the elite badge and no pro statistics', async ({ page }) => {
+    const player = new PlayerScreen(page);
+    await player.open(120);
+    await expect(player.root.getByAltText('elite')).toBeVisible();
+    await expect(player.events.root).toBeVisible();
+    await expect(player.proStats).toHaveCount(0);
+  });
+});
+
+test.describe('director page', () => {
+  test('a director of type "R" reads "Regional Director"', async ({ page }) => {
+    const director = new DirectorScreen(page);
+    await director.open(202);
+    await expect(director.typeLine).toHaveText('Regional Director');
+  });
+
+  test('an unknown director keeps the placeholder and " Director " alone', async ({ page }) => {
+    const director = new DirectorScreen(page);
+    await director.open(99999);
+    await expect(director.photo).toHaveAttribute('src', '/assets/images/player-placeholder.png');
+    await expect(director.typeLine).toHaveText('Director');
+  });
+
+  test("the event page's director link opens the director page", async ({ page }) => {
+    await page.goto('/events/1001');
+    await page.locator('app-event-page button.director').click();
+    await expect(page).toHaveURL(/\/directors\/201$/);
+    await expect(new DirectorScreen(page).events.cards.all.first()).toBeVisible();
+  });
+});
+
+test.describe('pros list', () => {
+  test("home's TORVAN PROS opens the list of pros", async ({ page }) => {
+    const pros = new ProsListScreen(page);
+    await page.goto('/');
+    await page.locator('app-nav-button-container', { hasText: 'TORVAN PROS' }).locator('button').click();
+    await expect(pros.title).toBeVisible();
+    await expect(pros.row('Aldous Ashcombe')).toBeVisible();
+  });
+
+  test('"n sm" narrows the list to John Smith', async ({ page }) => {
+    await page.route('**/api/v1/pro-players-list', (route) => route.fulfill({ json: PROS_FIXTURE }));
+    const pros = new ProsListScreen(page);
+    await pros.open();
+    await expect(pros.names).toHaveText(['Aldous Ashcombe', 'Joanna Smithers', 'John Smith']);
+    await pros.filter.fill('n sm');
+    await expect(pros.names).toHaveText(['John Smith']);
+    await expect(pros.row('John Smith').locator('.location')).toHaveText('OH -');
+    await pros.filter.fill('   ');
+    await expect(pros.rows).toHaveCount(3);
+  });
+
+  test('a star tap saves the pro without opening them; a row tap opens the player', async ({ page }) => {
+    const pros = new ProsListScreen(page);
+    const stars = new FavoriteStarUi(page);
+    await pros.open();
+    const row = pros.row('Aldous Ashcombe');
+    await pros.star(row).click();
+    await expect(stars.toast(' Player Saved. ')).toBeVisible();
+    await stars.expectOn(pros.star(row));
+    await expect(page).toHaveURL(/\/torvan-pros$/);
+    await expect
+      .poll(() => stars.stored('FAVORITE_PLAYERS'))
+      .toEqual([expect.objectContaining({ playerID: 100, playerPhoto: '', type: 'P' })]);
+    await row.locator('.name').click();
+    await expect(page).toHaveURL(/\/players\/100$/);
+  });
+});

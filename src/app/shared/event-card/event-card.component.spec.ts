@@ -1,0 +1,139 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatDialog } from '@angular/material/dialog';
+import { provideRouter } from '@angular/router';
+import { provideHotToastConfig } from '@ngxpert/hot-toast';
+import type { EventSummary } from '../../services/api/records';
+import { DialogService } from '../../services/navigation/dialog.service';
+import { PREFERENCES_STORE, PreferencesStore } from '../../services/storage/local-storage.service';
+import { EventInfoDialogComponent } from '../event-info-dialog/event-info-dialog.component';
+import { EventCardComponent } from './event-card.component';
+
+const upcoming: EventSummary = {
+  id: 1011,
+  name: 'Harrowgate Winter Open',
+  status: 'A',
+  eventType: 'R',
+  listType: 'event',
+  bracketType: 'S',
+  playerType: 'A',
+  leagueStartDate: '2027-01-09',
+  leagueTime: '10:00 AM',
+  adminId: 202,
+  adminFirstName: 'Mara',
+  adminLastName: 'Quill',
+  locationName: 'Elm Hall',
+  locationAddress: '12 Elm St',
+  locationCity: 'Harrowgate',
+  locationState: 'OH',
+  locationZip: '43016',
+  blindDraw: 0,
+  bracketStarted: false,
+  notes: 'Doors%20at%209',
+  roundLimitBracket: 0,
+};
+
+const emptyPrefs: PreferencesStore = {
+  get: async () => ({ value: null }),
+  set: async () => undefined,
+  remove: async () => undefined,
+};
+
+describe('EventCardComponent', () => {
+  let fixture: ComponentFixture<EventCardComponent>;
+  const openEvent = vi.fn();
+
+  function render(event: EventSummary): HTMLElement {
+    fixture.componentRef.setInput('data', event);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const buttons = (el: HTMLElement) => [...el.querySelectorAll('app-button')].map((b) => b.textContent?.trim());
+
+  beforeEach(() => {
+    openEvent.mockReset();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        provideHotToastConfig(),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+        { provide: PREFERENCES_STORE, useValue: emptyPrefs },
+        { provide: DialogService, useValue: { openEvent } },
+      ],
+    });
+    fixture = TestBed.createComponent(EventCardComponent);
+  });
+
+  it('shows when, who and where in the card texts', () => {
+    const el = render(upcoming);
+    expect(el.querySelector('.name')?.textContent?.trim()).toBe('Harrowgate Winter Open');
+    expect(el.querySelector('.date')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Saturday, January 9, 2027 @ 10:00 AM ET',
+    );
+    const lines = [...el.querySelectorAll('.line')].map((l) => l.textContent?.trim());
+    expect(lines).toEqual(['Director: Mara Quill', 'Elm Hall - 12 Elm St Harrowgate, OH 43016']);
+    expect(el.querySelector('.type')?.textContent?.trim()).toBe('REGIONAL');
+  });
+
+  it('shows the date alone when the event has no start time', () => {
+    const el = render({ ...upcoming, leagueTime: '' });
+    expect(el.querySelector('.date')?.textContent?.trim()).toBe('Saturday, January 9, 2027');
+  });
+
+  it.each([
+    { case: 'started with notes', bracketStarted: true, notes: 'x', shown: ['EVENT QUORREL'] },
+    { case: 'to come with notes', bracketStarted: false, notes: 'x', shown: ['EVENT INFO'] },
+    { case: 'to come without notes', bracketStarted: false, notes: null, shown: [] },
+  ])('$case shows $shown', ({ bracketStarted, notes, shown }) => {
+    expect(buttons(render({ ...upcoming, bracketStarted, notes }))).toEqual(shown);
+  });
+
+  it.each([
+    { distance: 1234.6, text: '1,235 Miles away' },
+    { distance: 0.4, text: '0 Miles away' },
+  ])('rounds a distance of $distance to "$text"', ({ distance, text }) => {
+    const line = render({ ...upcoming, distance }).querySelector('.distance');
+    expect(line?.textContent?.trim()).toBe(text);
+    expect(line?.classList).not.toContain('hidden');
+  });
+
+  it('keeps the room of the distance line but hides it when the record has no distance', () => {
+    const line = render(upcoming).querySelector('.distance');
+    expect(line).not.toBeNull();
+    expect(line?.classList).toContain('hidden');
+  });
+
+  it('has no star on a pre-registration listing', () => {
+    expect(render(upcoming).querySelector('app-favorite-star')).not.toBeNull();
+    expect(render({ ...upcoming, listType: 'reg' }).querySelector('app-favorite-star')).toBeNull();
+  });
+
+  it('is black only for a completed event', () => {
+    expect(render(upcoming).querySelector('.event-card')?.classList).not.toContain('completed');
+    expect(render({ ...upcoming, status: 'C' }).querySelector('.event-card')?.classList).toContain('completed');
+  });
+
+  it('hands a started event to the navigation service', () => {
+    const started = { ...upcoming, bracketStarted: true };
+    const el = render(started);
+    (el.querySelector('app-button button') as HTMLButtonElement).click();
+    expect(openEvent).toHaveBeenCalledWith(started);
+  });
+
+  it('opens the notes full screen', () => {
+    const open = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue(undefined as never);
+    const el = render(upcoming);
+    (el.querySelector('app-button button') as HTMLButtonElement).click();
+    expect(open).toHaveBeenCalledWith(EventInfoDialogComponent, {
+      data: upcoming,
+      width: '100%',
+      maxWidth: '100%',
+      height: '100%',
+      panelClass: 'my-dialog',
+    });
+  });
+});
