@@ -25,6 +25,8 @@ import {
   switchMap,
 } from 'rxjs';
 import { TournamentVisualizationComponent } from '../bracket/tournament-visualization/tournament-visualization.component';
+import { BracketSelectorComponent } from '../bracket/bracket-selector/bracket-selector.component';
+import { ZoomControlComponent } from '../bracket/zoom-control/zoom-control.component';
 import { ApiService } from '../services/api/api.service';
 import { eventScheduleKey, eventStandingsKey } from '../services/api/query-keys';
 import { EventRecord, SuperEventRow } from '../services/api/records';
@@ -71,6 +73,8 @@ const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
     FilterInputComponent,
     TabComponent,
     TournamentVisualizationComponent,
+    BracketSelectorComponent,
+    ZoomControlComponent,
     GamesRoundersComponent,
     MarquinComponent,
     StandingsComponent,
