@@ -230,7 +230,8 @@ export class EventPageComponent {
       return;
     }
     const event = this.data();
-    if (event) void this.router.navigate(['events', event.id], { fragment, replaceUrl: true });
+    // The query stays, so a link's "zoom" still reaches the bracket's zoom control.
+    if (event) void this.router.navigate(['events', event.id], { queryParamsHandling: 'preserve', fragment, replaceUrl: true });
   }
 
   onEvent(eventID: number): void {
