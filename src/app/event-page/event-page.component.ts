@@ -25,6 +25,8 @@ import {
   switchMap,
 } from 'rxjs';
 import { TournamentVisualizationComponent } from '../bracket/tournament-visualization/tournament-visualization.component';
+import { BracketSelectorComponent } from '../bracket/bracket-selector/bracket-selector.component';
+import { ZoomControlComponent } from '../bracket/zoom-control/zoom-control.component';
 import { ApiService } from '../services/api/api.service';
 import { eventScheduleKey, eventStandingsKey } from '../services/api/query-keys';
 import { EventRecord, SuperEventRow } from '../services/api/records';
@@ -73,6 +75,8 @@ const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
     FilterInputComponent,
     TabComponent,
     TournamentVisualizationComponent,
+    BracketSelectorComponent,
+    ZoomControlComponent,
     GamesRoundersComponent,
     MarquinComponent,
     StandingsComponent,
@@ -246,7 +250,8 @@ export class EventPageComponent {
       return;
     }
     const event = this.data();
-    if (event) void this.router.navigate(['events', event.id], { fragment, replaceUrl: true });
+    // The query stays, so a link's "zoom" still reaches the bracket's zoom control.
+    if (event) void this.router.navigate(['events', event.id], { queryParamsHandling: 'preserve', fragment, replaceUrl: true });
   }
 
   onEvent(eventID: number): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MatchBoxComponent } from '../match-box/match-box.component';
+import { BracketColumnComponent } from './bracket-column.component';
 import { ChampionshipBoxComponent } from '../championship-box/championship-box.component';
 import { OneSidedBracketBase } from './one-sided-bracket-base';
 import { SIXTEEN_TEAM_DRAWING } from './one-sided-layout';
@@ -7,7 +8,7 @@ import { SIXTEEN_TEAM_DRAWING } from './one-sided-layout';
 /** The 16-team main bracket: winners left to right into the final, losers below. */
 @Component({
   selector: 'main-bracket-16',
-  imports: [MatchBoxComponent, ChampionshipBoxComponent],
+  imports: [BracketColumnComponent, ChampionshipBoxComponent],
   templateUrl: './one-sided-bracket.html',
   styleUrl: './one-sided-bracket.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,17 +1,6 @@
 import type { MainBracketLayout } from '../models/bracket-layouts';
 import { MatchBoxType } from '../models/bracket-enums';
-
-/** One column of cells as the drawing places them. */
-export interface CellColumn {
-  cells: { matchId: number; top: number }[];
-  type: MatchBoxType;
-  height: number;
-  extenderWidth?: number;
-  /** The column's drawn height: the lowest cell's bottom. */
-  extent: number;
-  /** The highest cell's top; negative tops overhang the area. */
-  width: number;
-}
+import { CellColumn, CellCounter, column } from './cell-columns';
 
 export interface OneSidedDrawing {
   winners: { height: number; tops: number[]; singleTops: number[] }[];
@@ -26,43 +15,34 @@ export interface OneSidedDrawing {
   losers: { height: number; extender: number; tops: number[] }[];
 }
 
-const TEAM_AND_CONNECTOR = 184 + 32;
-
-function column(matches: readonly number[] | undefined, tops: number[], type: MatchBoxType, height: number, extenderWidth?: number): CellColumn | null {
-  if (!matches?.length) return null;
-  const cells = matches.map((matchId, i) => ({ matchId, top: tops[i] ?? 0 }));
-  return {
-    cells,
-    type,
-    height,
-    extenderWidth,
-    extent: Math.max(...cells.map((c) => c.top + height)),
-    width: TEAM_AND_CONNECTOR + (extenderWidth ?? 140),
-  };
-}
-
 /** Places the layout's match numbers at the drawing's fixed offsets. */
 export function placeOneSided(drawing: OneSidedDrawing, layout: MainBracketLayout, singleElimination: boolean) {
+  const counter = new CellCounter();
   const topCols = layout.Top.left ?? [];
   const winners = drawing.winners
     .map((spec, i) =>
       column(
         topCols[i],
-        singleElimination ? spec.singleTops : spec.tops,
+        { height: spec.height, tops: singleElimination ? spec.singleTops : spec.tops },
         i === 0 ? MatchBoxType.FirstRoundAdjacentTeamBoxes : MatchBoxType.LaterRoundNonadjacentTeamBoxes,
-        spec.height,
+        counter,
       ),
     )
     .filter((c): c is CellColumn => !!c);
+  // The final comes right after the winners' boxes, so the losers' area below it never moves as boxes arrive.
+  const finalOrder = counter.next();
   const bottomCols = layout.Bottom?.left ?? [];
   const losers = singleElimination
     ? []
     : drawing.losers
-        .map((spec, i) => column(bottomCols[i], spec.tops, MatchBoxType.LaterRoundNonadjacentTeamBoxes, spec.height, spec.extender))
+        .map((spec, i) => column(bottomCols[i], spec, MatchBoxType.LaterRoundNonadjacentTeamBoxes, counter))
         .filter((c): c is CellColumn => !!c);
   return {
     winners,
     losers,
+    finalOrder,
+    /** Boxes in all, the championship box counted as one. */
+    boxCount: counter.count,
     containerTop: singleElimination ? drawing.containerTopSingle : drawing.containerTop,
     rise: singleElimination ? drawing.connectorRiseSingle : drawing.connectorRise,
     winnersHeight: Math.max(0, ...winners.map((c) => c.extent)),

@@ -27,6 +27,9 @@ import { isTournamentSize } from '../models/bracket-enums';
 import { mapBracketData } from '../models/map-bracket-data';
 import { MainBracket8Component } from '../main-bracket/main-bracket-8.component';
 import { MainBracket16Component } from '../main-bracket/main-bracket-16.component';
+import { MainBracket32Component } from '../main-bracket/main-bracket-32.component';
+import { MainBracket64Component } from '../main-bracket/main-bracket-64.component';
+import { StacksContainerComponent } from '../stacks-container/stacks-container.component';
 import { LoaderComponent } from '../loader/loader.component';
 import { INCOMPLETE_ANSWER_MESSAGE } from '../../services/api/mappers/require-answer';
 import { UNKNOWN_ERROR } from '../../shell/http-error-message';
@@ -47,7 +50,14 @@ export const COURT_WINDOW_MS = 10000;
 /** The BRACKETS tab: loads an event's bracket, draws it, and applies live messages in timed batches. */
 @Component({
   selector: 'tournament-visualization',
-  imports: [MainBracket8Component, MainBracket16Component, LoaderComponent],
+  imports: [
+    MainBracket8Component,
+    MainBracket16Component,
+    MainBracket32Component,
+    MainBracket64Component,
+    StacksContainerComponent,
+    LoaderComponent,
+  ],
   templateUrl: './tournament-visualization.component.html',
   styleUrl: './tournament-visualization.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
