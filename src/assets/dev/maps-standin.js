@@ -258,7 +258,7 @@
     });
     this.zoomBox = el('div', 'position:absolute;right:10px;bottom:24px;z-index:3;display:flex;flex-direction:column;gap:2px');
     ['+', '\u2212'].forEach(function (text, i) {
-      var button = el('button', 'width:32px;height:32px;border:0;border-radius:2px;background:#fff;font:20px sans-serif;' +
+      var button = el('button', 'width:32px;height:32px;border:0;border-radius:2px;background:#fff;color:#333;font:20px sans-serif;' +
         'box-shadow:0 1px 4px rgba(0,0,0,.3);cursor:pointer', 'standin-zoom');
       button.type = 'button';
       button.textContent = text;
@@ -579,11 +579,13 @@
     });
     var icon = this.opts.icon;
     var url = typeof icon === 'string' ? icon : icon && icon.url ? icon.url : PIN;
+    // A text icon is an address alone (a text's own `anchor` is a method, not a point).
+    var iconBox = icon && typeof icon === 'object' ? icon : null;
     var img = el('img', 'display:block;pointer-events:none');
     img.src = url;
     img.alt = '';
     img.draggable = false;
-    var size = icon && icon.scaledSize;
+    var size = iconBox && iconBox.scaledSize;
     if (size) {
       img.style.width = size.width + 'px';
       img.style.height = size.height + 'px';
@@ -592,7 +594,7 @@
       img.style.height = '43px';
     }
     node.appendChild(img);
-    var anchor = icon && icon.anchor;
+    var anchor = iconBox && iconBox.anchor;
     node.dataset.anchor = anchor ? anchor.x + ',' + anchor.y : '';
     var label = this.opts.label;
     if (label) {
@@ -709,6 +711,7 @@
     if (!this.node) this.render();
     map.floatPane.appendChild(this.node);
     this.place(map);
+    this.panIntoView(map);
     var win = this;
     setTimeout(function () { trigger(win, 'domready'); }, 0);
   };
@@ -719,6 +722,15 @@
     this.set('anchor', null);
   };
   InfoWindow.prototype.isOpen = function () { return !!this.map; };
+  /** As the vendor's does, the map moves so that an opened window is seen whole. */
+  InfoWindow.prototype.panIntoView = function (map) {
+    var box = map.div.getBoundingClientRect();
+    var r = this.node.getBoundingClientRect();
+    var margin = 8;
+    var dx = r.left < box.left + margin ? r.left - box.left - margin : r.right > box.right - margin ? r.right - box.right + margin : 0;
+    var dy = r.top < box.top + margin ? r.top - box.top - margin : 0;
+    if (dx || dy) map.panBy(dx, dy);
+  };
   InfoWindow.prototype.place = function (map) {
     var position = this.getPosition();
     if (!position || !this.node) return;

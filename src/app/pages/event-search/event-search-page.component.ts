@@ -73,6 +73,8 @@ export class EventSearchPageComponent implements OnInit {
   protected readonly spinnerName = SEARCH_SPINNER;
   protected readonly mapOptions = MAP_OPTIONS;
   protected readonly clusterRenderer = clusterRenderer;
+  /** Under the events: an event held at the user's own place must stay tappable. */
+  protected readonly youAreHereOptions: google.maps.MarkerOptions = { zIndex: 0 };
 
   protected readonly filters = signal<EventSearchFilters>(START_FILTERS);
   protected readonly view = signal<string | undefined>(undefined);
