@@ -275,14 +275,32 @@
     div.appendChild(caption);
 
     this.listenForDrags();
+    this.watchSize();
     this.setOptions(options || {});
   }
   inherit(Map);
 
+  // Measured when the map starts and then told by a resize observer: reading the box between marker
+  // moves would lay the whole page out again each time.
   Map.prototype.size = function () {
-    var w = this.div.clientWidth;
-    var h = this.div.clientHeight;
-    return w && h ? { w: w, h: h } : DEFAULT_SIZE;
+    if (!this.measured) {
+      var w = this.div.clientWidth;
+      var h = this.div.clientHeight;
+      this.measured = w && h ? { w: w, h: h } : DEFAULT_SIZE;
+    }
+    return this.measured;
+  };
+  Map.prototype.watchSize = function () {
+    var map = this;
+    if (typeof ResizeObserver !== 'function') return;
+    new ResizeObserver(function (entries) {
+      var box = entries[entries.length - 1].contentRect;
+      var w = Math.round(box.width);
+      var h = Math.round(box.height);
+      if (!w || !h || (map.measured && map.measured.w === w && map.measured.h === h)) return;
+      map.measured = { w: w, h: h };
+      map.changed();
+    }).observe(this.div);
   };
   Map.prototype.maxZoom = function () { return this.options.maxZoom != null ? this.options.maxZoom : 20; };
   Map.prototype.minZoom = function () { return this.options.minZoom != null ? this.options.minZoom : 0; };

@@ -1,11 +1,11 @@
 /// <reference types="google.maps" />
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
 import { MatRippleModule } from '@angular/material/core';
-import { GoogleMap, MapInfoWindow, MapMarker, MapMarkerClusterer, type Cluster } from '@angular/google-maps';
+import { GoogleMap, MapInfoWindow, MapMarker, MapMarkerClusterer, type Cluster, type MarkerClusterer } from '@angular/google-maps';
 import { Geolocation } from '@capacitor/geolocation';
 import { NgxSpinnerComponent, NgxSpinnerService } from 'ngx-spinner';
 import { Subject, catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
@@ -37,6 +37,10 @@ const MAP_OPTIONS: google.maps.MapOptions = {
 };
 
 const POSITION_OPTIONS = { timeout: 10000, maximumAge: 20000, enableHighAccuracy: false };
+
+/** Cards drawn with an answer at once (more than a screen holds); the rest follow a batch a frame. */
+const FIRST_CARDS = 12;
+const CARDS_PER_FRAME = 24;
 
 type SearchAnswer = { ok: true; list: EventSummary[] } | { ok: false };
 
@@ -88,16 +92,29 @@ export class EventSearchPageComponent implements OnInit {
   protected readonly address = signal('');
   protected readonly mapsLoaded = signal(false);
   protected readonly summary = computed(() => filterSummary(this.filters()));
+  /** How many of the cards are drawn so far: a long answer is drawn over a few frames, in list order. */
+  private readonly cardsDrawn = signal(FIRST_CARDS);
+  protected readonly shownEvents = computed(() => {
+    const events = this.events();
+    return events.length > this.cardsDrawn() ? events.slice(0, this.cardsDrawn()) : events;
+  });
+  private cardsFrame = 0;
+  private cardsTimer?: ReturnType<typeof setTimeout>;
 
   private readonly paramsModel = new Subject<EventSearchFilters>();
   /** The latest answer in full: a cluster tap narrows from it, never from an already narrowed list. */
   private fullAnswer: EventSummary[] = [];
   private googleMap?: google.maps.Map;
+  private clusterer?: MarkerClusterer;
+  private readonly infoWindow = viewChild(MapInfoWindow);
+  /** The maps service's markers for `markers`, handed to the clusterer as plain objects (hundreds at once). */
+  private drawn: google.maps.Marker[] = [];
   private destroyed = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
+      this.stopDrawingCards();
       this.paramsModel.complete();
     });
     mapsReady().then(
@@ -120,7 +137,7 @@ export class EventSearchPageComponent implements OnInit {
       if (!fragment) return;
       this.view.set(fragment);
       // The map goes with the map view; the next one starts afresh.
-      if (fragment !== 'map') this.googleMap = undefined;
+      if (fragment !== 'map') this.forgetMap();
     });
     if (useMockData) {
       this.searchOnce(START_FILTERS);
@@ -202,14 +219,39 @@ export class EventSearchPageComponent implements OnInit {
   protected clusterClick(cluster: Cluster): void {
     const ids = (cluster.markers ?? []).map((marker) => markerLabel(marker as google.maps.Marker));
     const narrowed = eventsInCluster(this.fullAnswer, ids);
-    this.events.set(narrowed);
-    this.eventsCount.set(narrowed.length);
+    this.showEvents(narrowed);
     // The clusterer's own handling stays: the map zooms to the cluster.
     if (cluster.bounds) this.googleMap?.fitBounds(cluster.bounds);
   }
 
   protected openInfo(infoWindow: MapInfoWindow, marker: MapMarker, content: string): void {
     infoWindow.open(marker, false, content);
+  }
+
+  protected clustererInitialized(clusterer: MarkerClusterer): void {
+    this.clusterer = clusterer;
+    this.drawn = [];
+    this.drawMarkers();
+  }
+
+  private forgetMap(): void {
+    this.googleMap = undefined;
+    this.clusterer = undefined;
+    this.drawn = [];
+  }
+
+  /** Swaps the clusterer's markers for those of `markers`, each opening the info window with its own markup. */
+  private drawMarkers(): void {
+    const clusterer = this.clusterer;
+    if (!clusterer) return;
+    for (const old of this.drawn) google.maps.event.clearInstanceListeners(old);
+    clusterer.removeMarkers(this.drawn, true);
+    this.drawn = this.markers().map((m) => {
+      const marker = new google.maps.Marker({ position: m.position, icon: m.icon, label: m.label, title: m.title, ...m.options });
+      marker.addListener('click', () => this.infoWindow()?.open({ getAnchor: () => marker }, false, m.info));
+      return marker;
+    });
+    clusterer.addMarkers(this.drawn);
   }
 
   private onStatus(status: string | null): void {
@@ -257,10 +299,31 @@ export class EventSearchPageComponent implements OnInit {
     if (answer.ok) {
       this.addMarkers(answer.list);
       this.fullAnswer = answer.list;
-      this.events.set(answer.list);
-      this.eventsCount.set(answer.list.length);
+      this.showEvents(answer.list);
     }
     this.setLoading(false);
+  }
+
+  private showEvents(list: EventSummary[]): void {
+    this.events.set(list);
+    this.eventsCount.set(list.length);
+    this.stopDrawingCards();
+    this.cardsDrawn.set(FIRST_CARDS);
+    // Each batch waits for the frame before it to be painted, so the first screen shows first.
+    const afterPaint = () => {
+      this.cardsFrame = requestAnimationFrame(() => (this.cardsTimer = setTimeout(more, 0)));
+    };
+    const more = () => {
+      if (this.cardsDrawn() >= this.events().length) return;
+      this.cardsDrawn.update((n) => n + CARDS_PER_FRAME);
+      afterPaint();
+    };
+    afterPaint();
+  }
+
+  private stopDrawingCards(): void {
+    cancelAnimationFrame(this.cardsFrame);
+    clearTimeout(this.cardsTimer);
   }
 
   /** Rebuilds the markers from `list`, only while the map view has its map. */
@@ -270,6 +333,7 @@ export class EventSearchPageComponent implements OnInit {
     const { markers, fit } = buildMarkers(list, this.center() ?? null);
     if (fit) googleMap.fitBounds(fit);
     this.markers.set(markers);
+    this.drawMarkers();
   }
 
   protected async getLocation(): Promise<void> {
