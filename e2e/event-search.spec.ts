@@ -196,6 +196,8 @@ test.describe('event search with a known position', () => {
     await expect(search.placesBox).toHaveValue('');
     const afterClear = (await searches(sandbox)).length;
 
+    // The spinner lies over the page while the place's search runs.
+    await expect(search.spinnerText).toBeHidden();
     await search.dragMap(-120, 60);
     await expect.poll(async () => (await searches(sandbox)).length).toBe(afterClear + 1);
     const dragged = (await searches(sandbox)).at(-1)!;
