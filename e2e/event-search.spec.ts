@@ -25,9 +25,13 @@ test.describe('event search with a known position', () => {
       [HARROWGATE.latitude, HARROWGATE.longitude, 'ALL'],
     ]);
     await expect(search.spinnerText).toBeHidden();
-    const cards = await search.cards.count();
-    expect(cards).toBeGreaterThan(0);
-    await expect(search.count).toHaveText(`${cards} EVENTS`);
+    // A long answer draws its cards over a few frames; once drawn, the count names them all.
+    await expect
+      .poll(async () => {
+        const cards = await search.cards.count();
+        return cards > 0 && (await search.count.textContent())?.trim() === `${cards} EVENTS`;
+      })
+      .toBe(true);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
@@ -205,6 +209,16 @@ test.describe('event search with a known position', () => {
     expect(dragged.originLat).toBeGreaterThan(39.1031);
     await expect(search.placesBox).toHaveValue('');
     await expect(search.youAreHere).toHaveCount(1);
+  });
+
+  test('a long answer ends with every card drawn, in the answer\'s order', async ({ page }) => {
+    const search = new EventSearchScreen(page);
+    await answerSearches(page, Array.from({ length: 60 }, (_, i) => searchRow(800 + i, { leagueName: `Long List ${i + 1}` })));
+    await search.open('/quorrel/search/events-list?status=upcoming#list');
+    await expect(search.count).toHaveText('60 EVENTS');
+    await expect(search.cards).toHaveCount(60);
+    await expect(search.cards.locator('.name').first()).toHaveText('Long List 1');
+    await expect(search.cards.locator('.name').last()).toHaveText('Long List 60');
   });
 
   test('a failed search keeps the list and says nothing', async ({ page, sandbox }) => {

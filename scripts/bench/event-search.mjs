@@ -56,17 +56,22 @@ function rows() {
 function instrument() {
   window.__bench = { answeredAt: 0 };
   // Times of the first painted frame with the first screen of cards (and `ready()`), and with all `count` cards.
+  // The first screen is drawn once the cards reach below the window's bottom, or all of them are there.
   window.__drawn = (count, ready) =>
     new Promise((ok) => {
       const times = {};
       const cards = () => document.querySelectorAll('app-event-card').length;
+      const screenFull = () => {
+        const all = document.querySelectorAll('app-event-card');
+        return all.length === count || (all.length > 0 && all[all.length - 1].getBoundingClientRect().top > innerHeight);
+      };
       const painted = (key) => requestAnimationFrame(() => setTimeout(() => {
         times[key] = performance.now();
         if (times.first && times.all) ok(times);
       }, 0));
       let firstSeen = false;
       const check = () => {
-        if (!firstSeen && ready() && cards() >= Math.min(12, count)) {
+        if (!firstSeen && ready() && screenFull()) {
           firstSeen = true;
           painted('first');
         }

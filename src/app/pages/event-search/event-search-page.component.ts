@@ -38,9 +38,9 @@ const MAP_OPTIONS: google.maps.MapOptions = {
 
 const POSITION_OPTIONS = { timeout: 10000, maximumAge: 20000, enableHighAccuracy: false };
 
-/** Cards drawn with an answer at once (more than a screen holds); the rest follow a batch a frame. */
-const FIRST_CARDS = 12;
-const CARDS_PER_FRAME = 24;
+/** Cards drawn with an answer at once (a phone's screen holds fewer); the rest follow a batch a frame. */
+const FIRST_CARDS = 6;
+const CARDS_PER_FRAME = 16;
 
 type SearchAnswer = { ok: true; list: EventSummary[] } | { ok: false };
 
