@@ -1,0 +1,251 @@
+import { test, expect } from './fixtures';
+import { EventSearchScreen, HARROWGATE, answerSearches, searchRow, searches } from './pages/event-search';
+
+test.describe('event search with a known position', () => {
+  test.use({ geolocation: HARROWGATE, permissions: ['geolocation'] });
+
+  test('entry lands on the upcoming list, in place of the old address, and searches from the position', async ({ page, sandbox }) => {
+    const search = new EventSearchScreen(page);
+    await page.goto('/');
+    // The casual-play page's button opens the route inside the app.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/quorrel/search/events-list');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(/\/quorrel\/search\/events-list\?status=upcoming#list$/);
+    await expect(search.summary).toHaveText('1 WEEK | ALL | ALL | ALL');
+    await expect(search.tab('UPCOMING')).toHaveClass(/selected/);
+    await expect(search.placesBox).toHaveValue('Harrowgate, OH 43017, USA');
+    await expect(search.mapButton).toBeVisible();
+    await expect(search.map).toHaveCount(0);
+
+    // First from 0, 0 (no position yet), then from the position.
+    await expect.poll(async () => (await searches(sandbox)).map((b) => [b.originLat, b.originLng, b.eventStatus])).toEqual([
+      [0, 0, 'ALL'],
+      [HARROWGATE.latitude, HARROWGATE.longitude, 'ALL'],
+    ]);
+    await expect(search.spinnerText).toBeHidden();
+    // A long answer draws its cards over a few frames; once drawn, the count names them all.
+    await expect
+      .poll(async () => {
+        const cards = await search.cards.count();
+        return cards > 0 && (await search.count.textContent())?.trim() === `${cards} EVENTS`;
+      })
+      .toBe(true);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('"COMPLETED" asks for completed events; the selected tab again asks nothing', async ({ page, sandbox }) => {
+    const search = new EventSearchScreen(page);
+    await search.open();
+    await expect.poll(async () => (await searches(sandbox)).length).toBe(2);
+
+    await search.tab('COMPLETED').click();
+    await expect(page).toHaveURL(/\?status=completed#list$/);
+    await expect(search.tab('COMPLETED')).toHaveClass(/selected/);
+    await expect.poll(async () => (await searches(sandbox)).at(-1)?.eventStatus).toBe('C');
+    expect((await searches(sandbox)).at(-1)).toMatchObject({ originLat: HARROWGATE.latitude });
+    await expect(search.spinnerText).toBeHidden();
+    for (const status of await search.cards.locator('.event-card').evaluateAll((cards) => cards.map((c) => c.classList.contains('completed')))) {
+      expect(status).toBe(true);
+    }
+
+    await search.tab('COMPLETED').click();
+    await search.tab('ACTIVE GAMES').click();
+    await expect.poll(async () => (await searches(sandbox)).map((b) => b.eventStatus).slice(2)).toEqual(['C', 'A']);
+  });
+
+  test('a status that is none of the three selects no tab and asks for upcoming events', async ({ page, sandbox }) => {
+    const search = new EventSearchScreen(page);
+    await search.open('/quorrel/search/events-list?status=someday#list');
+    await expect.poll(async () => (await searches(sandbox)).map((b) => b.eventStatus)).toEqual(['ALL', 'ALL']);
+    await expect(search.root.locator('app-tab button.selected')).toHaveCount(0);
+  });
+
+  test('"3 Months" then APPLY shows "3 MONTHS" and searches again; Reset keeps the status; the close icon keeps all', async ({ page, sandbox }) => {
+    const search = new EventSearchScreen(page);
+    await search.open('/quorrel/search/events-list?status=completed#list');
+    await expect.poll(async () => (await searches(sandbox)).length).toBe(2);
+
+    await search.filterButton.click();
+    await expect(search.dialog.getByText('Filter Events')).toBeVisible();
+    await search.pill('3 Months').click();
+    await search.pill('Open').click();
+    await expect(search.pill('3 Months')).toHaveClass(/selected/);
+    await search.dialog.getByText('APPLY FILTERS').click();
+    await expect(search.dialog).toHaveCount(0);
+    await expect(search.summary).toHaveText('3 MONTHS | OPEN | ALL | ALL');
+    await expect.poll(async () => (await searches(sandbox)).at(-1)).toMatchObject({
+      timeRange: 3,
+      selectedCount: 3,
+      selectedTime: 'MONTH',
+      eventType: 'O',
+      eventStatus: 'C',
+    });
+
+    await search.filterButton.click();
+    await search.pill('Singles Only').click();
+    await search.dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(search.dialog).toHaveCount(0);
+    await expect(search.summary).toHaveText('3 MONTHS | OPEN | ALL | ALL');
+    const before = (await searches(sandbox)).length;
+
+    await search.filterButton.click();
+    await search.dialog.getByRole('button', { name: 'Reset' }).click();
+    await expect(search.summary).toHaveText('1 WEEK | ALL | ALL | ALL');
+    await expect.poll(async () => (await searches(sandbox)).length).toBe(before + 1);
+    expect((await searches(sandbox)).at(-1)).toMatchObject({ timeRange: 1, eventType: 'ALL', teamFormat: 'ALL', eventStatus: 'C' });
+
+    // No pick at all still applies, and searches again.
+    await search.filterButton.click();
+    await search.dialog.getByText('APPLY FILTERS').click();
+    await expect.poll(async () => (await searches(sandbox)).length).toBe(before + 2);
+  });
+
+  test('a 12.1-mile event reads "Distance: 13 Miles" in its info window, 12 on its card', async ({ page }) => {
+    const search = new EventSearchScreen(page);
+    await answerSearches(page, [searchRow(501, { leagueName: 'Twelve Mile Toss', distance: 12.1, eventType: 'R' })]);
+    await search.open('/quorrel/search/events-list?status=upcoming#map');
+    await expect(search.myLocation).toBeVisible();
+    await expect(search.card('Twelve Mile Toss')).toContainText('12 Miles away');
+    await expect(search.marker('Twelve Mile Toss').locator('img')).toHaveAttribute('src', '/assets/icons/quibbetGoogleMarkerRegional.png');
+    await search.marker('Twelve Mile Toss').click();
+    await expect(search.infoWindow).toHaveText(
+      'Regional EventTwelve Mile Toss1200 Foundry Row, HarrowgateDistance: 13 MilesDirector: Marguerite Vollmer',
+    );
+    await expect(search.infoWindow.getByText('Distance: 13 Miles')).toBeVisible();
+
+    await search.youAreHere.click({ force: true });
+    await expect(search.infoWindow).toHaveText('You are here');
+  });
+
+  test('a name with markup shows as text on its card and in its info window', async ({ page }) => {
+    const search = new EventSearchScreen(page);
+    const name = '<img src=x onerror="window.__hit=1">Bags & <b>Brews</b>';
+    await answerSearches(page, [searchRow(502, { leagueName: name, locationCity: '<i>Harrowgate</i>' })]);
+    await search.open('/quorrel/search/events-list?status=upcoming#map');
+    await expect(search.card(name)).toBeVisible();
+    await search.marker(name).click();
+    await expect(search.infoWindow).toContainText(name);
+    await expect(search.infoWindow).toContainText('1200 Foundry Row, <i>Harrowgate</i>');
+    await expect(search.infoWindow.locator('img, i')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+  });
+
+  test('a row without coordinates is listed without a marker, and the others still get theirs', async ({ page }) => {
+    const search = new EventSearchScreen(page);
+    await answerSearches(page, [
+      searchRow(601, { leagueName: 'No Place Yet', mapLat: null, mapLng: null }),
+      searchRow(602, { leagueName: 'Placed Event', mapLat: 40.05, mapLng: -83.2 }),
+    ]);
+    await search.open('/quorrel/search/events-list?status=upcoming#map');
+    await expect(search.count).toHaveText('2 EVENTS');
+    await expect(search.cards).toHaveCount(2);
+    await expect(search.marker('Placed Event')).toBeVisible();
+    await expect(search.drawnMarkers).toHaveCount(1);
+    await expect(search.marker('No Place Yet')).toHaveCount(0);
+  });
+
+  test('a cluster tap narrows the list; a second cluster narrows from the full answer; LIST and back keeps the narrowed markers', async ({ page }) => {
+    const search = new EventSearchScreen(page);
+    // Two pairs of events, each pair at one spot, either side of the user.
+    const west = { mapLat: HARROWGATE.latitude, mapLng: HARROWGATE.longitude - 0.0015 };
+    const east = { mapLat: HARROWGATE.latitude, mapLng: HARROWGATE.longitude + 0.0015 };
+    await answerSearches(page, [
+      searchRow(701, { leagueName: 'West One', ...west }),
+      searchRow(702, { leagueName: 'East One', ...east }),
+      searchRow(703, { leagueName: 'West Two', ...west }),
+      searchRow(704, { leagueName: 'East Two', ...east }),
+    ]);
+    await search.open('/quorrel/search/events-list?status=upcoming#map');
+    await expect(search.count).toHaveText('4 EVENTS');
+    await expect(search.clusters).toHaveCount(2);
+
+    const clusterAt = async (side: 'west' | 'east') => {
+      const boxes = await search.clusters.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().x));
+      const index = side === 'west' ? boxes.indexOf(Math.min(...boxes)) : boxes.indexOf(Math.max(...boxes));
+      return search.clusters.nth(index);
+    };
+    await (await clusterAt('west')).click();
+    await expect(search.count).toHaveText('2 EVENTS');
+    await expect(search.cards.locator('.name')).toHaveText(['West One', 'West Two']);
+
+    await expect(search.clusters).toHaveCount(2);
+    await (await clusterAt('east')).click();
+    await expect(search.count).toHaveText('2 EVENTS');
+    await expect(search.cards.locator('.name')).toHaveText(['East One', 'East Two']);
+
+    await search.listButton.click();
+    await expect(page).toHaveURL(/#list$/);
+    await expect(search.map).toHaveCount(0);
+    await search.mapButton.click();
+    await expect(search.clusters).toHaveCount(1);
+    await expect(search.clusters.first()).toHaveAttribute('title', 'Cluster of 2 events');
+  });
+
+  test('a picked place and a map drag move the origin; the drag empties the box and leaves "You are here"', async ({ page, sandbox }) => {
+    const search = new EventSearchScreen(page);
+    await search.open('/quorrel/search/events-list?status=upcoming#map');
+    await expect.poll(async () => (await searches(sandbox)).length).toBe(2);
+    await expect(search.youAreHere).toBeVisible();
+
+    await search.placesBox.fill('Lind');
+    await search.suggestion('Lindenmoor, OH 45202, USA').click();
+    await expect.poll(async () => (await searches(sandbox)).at(-1)).toMatchObject({ originLat: 39.1031, originLng: -84.512 });
+    await expect(search.placesBox).toHaveValue('Lindenmoor, OH 45202, USA');
+
+    await search.clearPlace.click();
+    await expect(search.placesBox).toHaveValue('');
+    const afterClear = (await searches(sandbox)).length;
+
+    // The spinner lies over the page while the place's search runs.
+    await expect(search.spinnerText).toBeHidden();
+    await search.dragMap(-120, 60);
+    await expect.poll(async () => (await searches(sandbox)).length).toBe(afterClear + 1);
+    const dragged = (await searches(sandbox)).at(-1)!;
+    expect(dragged.originLng).toBeGreaterThan(-84.512);
+    expect(dragged.originLat).toBeGreaterThan(39.1031);
+    await expect(search.placesBox).toHaveValue('');
+    await expect(search.youAreHere).toHaveCount(1);
+  });
+
+  test('a long answer ends with every card drawn, in the answer\'s order', async ({ page }) => {
+    const search = new EventSearchScreen(page);
+    await answerSearches(page, Array.from({ length: 60 }, (_, i) => searchRow(800 + i, { leagueName: `Long List ${i + 1}` })));
+    await search.open('/quorrel/search/events-list?status=upcoming#list');
+    await expect(search.count).toHaveText('60 EVENTS');
+    await expect(search.cards).toHaveCount(60);
+    await expect(search.cards.locator('.name').first()).toHaveText('Long List 1');
+    await expect(search.cards.locator('.name').last()).toHaveText('Long List 60');
+  });
+
+  test('a failed search keeps the list and says nothing', async ({ page, sandbox }) => {
+    const search = new EventSearchScreen(page);
+    await search.open();
+    await expect.poll(async () => (await searches(sandbox)).length).toBe(2);
+    await expect(search.spinnerText).toBeHidden();
+    const count = await search.count.textContent();
+    await sandbox.fail({ path: '/api/v1/velmora-events-search', status: 500, body: { message: 'down' } });
+    await search.tab('COMPLETED').click();
+    await expect.poll(async () => (await searches(sandbox)).length).toBe(3);
+    await expect(search.spinnerText).toBeHidden();
+    await expect(search.count).toHaveText(count!);
+    await expect(search.toast).toHaveCount(0);
+  });
+});
+
+test.describe('event search without a position', () => {
+  test.use({ permissions: [] });
+
+  test('a denied location shows the red toast and searches only from 0, 0', async ({ page, sandbox }) => {
+    const search = new EventSearchScreen(page);
+    await search.open();
+    await expect(search.toast).toBeVisible({ timeout: 15_000 });
+    await expect(search.toast.locator('.hot-toast-message')).toHaveCSS('color', 'rgb(232, 39, 47)');
+    await expect(search.spinnerText).toBeHidden();
+    expect((await searches(sandbox)).map((b) => [b.originLat, b.originLng])).toEqual([[0, 0]]);
+    await expect(search.placesBox).toHaveValue('');
+  });
+});
