@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import { FavoriteStarUi } from './pages/favorite-star';
 import { DirectorScreen, EventCards, EventInfoDialogUi, PlayerScreen, ProsListScreen } from './pages/fan-pages';
+import { answerSearches, searchRow } from './pages/event-search';
 
 /** A small pros answer for the name filter; the league's own list may not hold these names. */
 const PROS_FIXTURE = {
@@ -40,17 +41,10 @@ test.describe('event cards and lists', () => {
   });
 
   test('a search result 1234.6 miles away reads " 1,235 Miles away "', async ({ page }) => {
-    await page.route('**/api/v1/velmora-events-search', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { data: Record<string, unknown>[] };
-      await route.fulfill({ response: answer, json: { ...body, data: [{ ...body.data[0], distance: 1234.6 }] } });
-    });
+    await answerSearches(page, [searchRow(1001, { distance: 1234.6 })]);
     await page.goto('/quorrel/search/events-list');
     const cards = new EventCards(page.locator('app-root'));
-    // The search page comes with its own screen; until then there is no card to read.
-    const placeholder = page.getByText('This screen is coming soon.');
-    await expect(cards.all.first().or(placeholder)).toBeVisible();
-    test.skip(await placeholder.isVisible(), 'the event search page shows no cards yet');
+    await expect(cards.all).toHaveCount(1);
     expect(await cards.distance(cards.all.first()).textContent()).toBe(' 1,235 Miles away ');
   });
 
@@ -141,6 +135,14 @@ test.describe('pros list', () => {
     await expect(pros.row('John Smith').locator('.location')).toHaveText('OH -');
     await pros.filter.fill('   ');
     await expect(pros.rows).toHaveCount(3);
+  });
+
+  test('the league\'s own list narrows to John Smith for "n sm"', async ({ page }) => {
+    const pros = new ProsListScreen(page);
+    await pros.open();
+    await expect(pros.row('Aldous Ashcombe')).toBeVisible();
+    await pros.filter.fill('n sm');
+    await expect(pros.names).toHaveText(['John Smith']);
   });
 
   test('a star tap saves the pro without opening them; a row tap opens the player', async ({ page }) => {
