@@ -37,24 +37,45 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 /** Compressed copies by encoding and path; the key carries the file's mtime so a rebuild is picked up. */
-const compressed = new Map<string, Promise<Buffer>>();
+const best = new Map<string, Buffer>();
+const inProgress = new Map<string, Promise<Buffer>>();
 const warmed = new Set<string>();
 
-function compress(file: string, stats: Stats, encoding: Encoding): Promise<Buffer> {
-  const key = `${encoding}:${file}:${stats.mtimeMs}:${stats.size}`;
-  let copy = compressed.get(key);
+const keyOf = (file: string, stats: Stats, encoding: Encoding) => `${encoding}:${file}:${stats.mtimeMs}:${stats.size}`;
+
+function squeeze(body: Buffer, encoding: Encoding, thorough: boolean): Promise<Buffer> {
+  if (encoding === 'gzip') return gzipAsync(body, { level: thorough ? 9 : 6 });
+  const quality = thorough ? 11 : 5;
+  return brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } });
+}
+
+/** The file as a deployment would have it precompressed (brotli 11, gzip 9), kept once made. */
+function compressThoroughly(file: string, stats: Stats, encoding: Encoding): Promise<Buffer> {
+  const key = keyOf(file, stats, encoding);
+  const done = best.get(key);
+  if (done) return Promise.resolve(done);
+  let copy = inProgress.get(key);
   if (!copy) {
-    const body = readFileSync(file);
-    copy =
-      encoding === 'br'
-        ? brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
-        : gzipAsync(body, { level: 9 });
-    compressed.set(key, copy);
+    copy = squeeze(readFileSync(file), encoding, true).then((body) => {
+      best.set(key, body);
+      inProgress.delete(key);
+      return body;
+    });
+    inProgress.set(key, copy);
   }
   return copy;
 }
 
-/** A deployment compresses the build ahead of time; the sandbox does it once, in the background, on first use. */
+/** The precompressed copy when it is ready; until then a quick one, so no page waits on the slow pass. */
+function compress(file: string, stats: Stats, encoding: Encoding): Promise<Buffer> {
+  return Promise.resolve(best.get(keyOf(file, stats, encoding)) ?? squeeze(readFileSync(file), encoding, false));
+}
+
+/**
+ * A deployment compresses the build ahead of time; the sandbox does it once, in the background, on first use:
+ * one file at a time, smallest first, so that the requests of a page that is loading now never queue behind
+ * the largest chunks.
+ */
 function warmUp(base: string): void {
   if (warmed.has(base)) return;
   warmed.add(base);
@@ -62,18 +83,21 @@ function warmUp(base: string): void {
     readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
       entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
     );
-  setImmediate(() => {
-    try {
-      for (const file of walk(base)) {
-        const stats = statSync(file);
-        if (!COMPRESSIBLE.has(extname(file)) || stats.size < MIN_COMPRESS_BYTES) continue;
-        compress(file, stats, 'br').catch(() => undefined);
-        compress(file, stats, 'gzip').catch(() => undefined);
-      }
-    } catch {
-      // A build folder that cannot be read is reported by the requests themselves.
-    }
-  });
+  let files: { file: string; stats: Stats }[];
+  try {
+    files = walk(base)
+      .map((file) => ({ file, stats: statSync(file) }))
+      .filter(({ file, stats }) => COMPRESSIBLE.has(extname(file)) && stats.size >= MIN_COMPRESS_BYTES)
+      .sort((a, b) => a.stats.size - b.stats.size);
+  } catch {
+    return; // a build folder that cannot be read is reported by the requests themselves
+  }
+  const next = (i: number): void => {
+    if (i >= files.length) return;
+    const { file, stats } = files[i];
+    Promise.allSettled([compressThoroughly(file, stats, 'br'), compressThoroughly(file, stats, 'gzip')]).then(() => setImmediate(() => next(i + 1)));
+  };
+  setImmediate(() => next(0));
 }
 
 /** The best encoding the client accepts (a q of 0 refuses one), or none. */

@@ -52,6 +52,7 @@ import { RosterComponent } from './roster/roster.component';
 import { ScheduleComponent } from './schedule/schedule.component';
 import { StandingsComponent } from './standings/standings.component';
 import { StatsComponent } from './stats/stats.component';
+import { IconComponent } from '../shared/icon/icon.component';
 
 export const PULL_SPINNER = 'pullDownRefresh';
 
@@ -66,6 +67,7 @@ const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
+    IconComponent,
     NgxSpinnerComponent,
     FavoriteStarComponent,
     FilterInputComponent,

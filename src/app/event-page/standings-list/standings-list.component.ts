@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { StandingPlayer, StandingRow } from '../../services/api/records';
 import { OrdinalPipe } from '../../shared/pipes/ordinal.pipe';
+import { IconComponent } from '../../shared/icon/icon.component';
 
 /** Bracket standings: place, players with the team's seed, record. */
 @Component({
   selector: 'app-standings-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OrdinalPipe],
+  imports: [IconComponent, OrdinalPipe],
   templateUrl: './standings-list.component.html',
   styleUrl: './standings-list.component.scss',
 })
