@@ -28,7 +28,7 @@ try {
 
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    console.log(`\nNavigation to the first rows drawn and painted, CPU 4x, no network throttling, ${RUNS} runs`);
+    console.log(`\nIn-app navigation from the home page to the first rows drawn and painted, CPU 4x, no network throttling, ${RUNS} runs`);
     console.log('| screen | median | slowest | longest task (median / worst) |');
     console.log('| --- | --- | --- | --- |');
     const cases = [
@@ -37,7 +37,7 @@ try {
     ];
     for (const [label, path, selector, count] of cases) {
       const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await timeToDrawn(browser, origin + path, selector, count));
+      for (let i = 0; i < RUNS; i++) runs.push(await timeToDrawn(browser, origin, path, selector, count));
       const times = runs.map((r) => r.ms);
       const tasks = runs.map((r) => r.longestTask);
       console.log(`| ${label} | ${ms(median(times))} | ${ms(slowest(times))} | ${ms(median(tasks))} / ${ms(slowest(tasks))} |`);

@@ -17,6 +17,7 @@ import {
   EMPTY,
   Observable,
   Subject,
+  Subscription,
   catchError,
   debounceTime,
   distinctUntilChanged,
@@ -32,7 +33,9 @@ import { ScoreTrackerService } from '../services/realtime/score-tracker.service'
 import { ShareService } from '../services/share/share.service';
 import { FavoriteStarComponent } from '../shared/favorite-star/favorite-star.component';
 import { FilterInputComponent } from '../shared/filter-input/filter-input.component';
+import { IconComponent } from '../shared/icon/icon.component';
 import { TabComponent } from '../shared/tab/tab.component';
+import { earlyLoads, startRecordTabQuery } from './first-tab-loading';
 import { GamesRoundersComponent } from './games-rounders/games-rounders.component';
 import { MarquinComponent } from './marquin/marquin.component';
 import { MarquinService } from './marquin/marquin.service';
@@ -52,7 +55,6 @@ import { RosterComponent } from './roster/roster.component';
 import { ScheduleComponent } from './schedule/schedule.component';
 import { StandingsComponent } from './standings/standings.component';
 import { StatsComponent } from './stats/stats.component';
-import { IconComponent } from '../shared/icon/icon.component';
 
 export const PULL_SPINNER = 'pullDownRefresh';
 
@@ -124,6 +126,7 @@ export class EventPageComponent {
   /** Ids to load; null drops whatever answer is still on its way. */
   private readonly eventRequests$ = new Subject<number | null>();
   private pendingFragmentTab: string | null = null;
+  private firstTabQuery: Subscription | null = null;
 
   protected readonly statusFilters = SUPER_EVENT_STATUS_FILTERS;
   protected readonly spinnerName = PULL_SPINNER;
@@ -182,6 +185,7 @@ export class EventPageComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => {
+      this.firstTabQuery?.unsubscribe();
       this.removePullRefreshListeners();
       clearTimeout(this.spinnerTimer);
     });
@@ -215,7 +219,16 @@ export class EventPageComponent {
   init(id: number): void {
     this.pendingFragmentTab = tabFromFragment(this.route.snapshot.fragment);
     this.eventRequests$.next(id);
+    this.startEarlyLoads(id);
     this.addPullRefreshListeners();
+  }
+
+  /** What the first tab needs and the address alone tells goes out with the event record, not after it. */
+  private startEarlyLoads(id: number): void {
+    const loads = earlyLoads(this.pendingFragmentTab);
+    if (loads.bracketData) this.api.prefetchBracketData(id);
+    if (loads.bracketCode) void import('../bracket/tournament-visualization/tournament-visualization.component').catch(() => undefined);
+    if (loads.liveCourtsCode) void import('./marquin/marquin.component').catch(() => undefined);
   }
 
   onTab(key: string): void {
@@ -299,10 +312,14 @@ export class EventPageComponent {
       return;
     }
     const type = eventPageType(answer.event);
+    const tab = this.pendingFragmentTab ?? defaultTab(type);
+    // The tab's rows need the record's bracket type: ask now rather than once the tab has drawn.
+    this.firstTabQuery?.unsubscribe();
+    this.firstTabQuery = startRecordTabQuery(this.api, answer.event, tab);
     this.loadError.set(null);
     this.data.set(answer.event);
     this.type.set(type);
-    this.onTab(this.pendingFragmentTab ?? defaultTab(type));
+    this.onTab(tab);
   }
 
   private startEvent(): void {

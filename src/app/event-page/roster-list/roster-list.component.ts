@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RosterTeam } from '../../services/api/records';
-import { IconComponent } from '../../shared/icon/icon.component';
 
 /** One row per team: its number and its players. */
 @Component({
   selector: 'app-roster-list',
-  imports: [IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './roster-list.component.html',
   styleUrl: './roster-list.component.scss',

@@ -7,7 +7,6 @@ import { DialogService } from '../../services/navigation/dialog.service';
 import { followEvent } from '../follow-event';
 import { StatColumns, StatField } from '../models/stat-columns';
 import { StatsTable } from '../models/stats-table';
-import { IconComponent } from '../../shared/icon/icon.component';
 
 interface StatsView {
   rows: PlayerStatRow[];
@@ -17,7 +16,6 @@ interface StatsView {
 /** STATS: one row per player, names frozen at the left, ten sortable columns. */
 @Component({
   selector: 'app-stats',
-  imports: [IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './stats.component.html',
   styleUrl: './stats.component.scss',

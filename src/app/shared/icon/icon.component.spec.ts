@@ -21,14 +21,14 @@ function render(name: IconName, label = ''): HTMLElement {
 }
 
 describe('IconComponent', () => {
-  it.each<IconName>(['chevron-right', 'chevron-down', 'back', 'share', 'expand', 'trophy'])('draws %s as an inline drawing with no text', (name) => {
+  it.each<IconName>(['chevron-right', 'chevron-down', 'back', 'share', 'trophy'])('draws %s as an inline drawing with no text', (name) => {
     const icon = render(name);
     expect(icon.querySelector('svg')?.children.length).toBeGreaterThan(0);
     expect(icon.textContent?.trim()).toBe('');
   });
 
   it('is hidden from screen readers unless labelled', () => {
-    const icon = render('expand');
+    const icon = render('chevron-down');
     expect(icon.getAttribute('aria-hidden')).toBe('true');
     expect(icon.getAttribute('role')).toBeNull();
   });

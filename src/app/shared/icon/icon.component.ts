@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The interface glyphs the app draws; each is one of our own 24-unit drawings in the text's colour. */
-export type IconName = 'chevron-right' | 'chevron-down' | 'back' | 'share' | 'expand' | 'trophy';
+export type IconName = 'chevron-right' | 'chevron-down' | 'back' | 'share' | 'trophy';
 
 /**
  * An inline SVG glyph sized like a line of text (1em square, 24px unless a class sets the font size), so it
