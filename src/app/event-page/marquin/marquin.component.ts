@@ -41,6 +41,7 @@ import { MarquinService, type CompletedGamesAnswer, type EventScheduleRequest } 
 import { MatchComponent } from './match/match.component';
 import { withCompletedColors, withLiveColors } from './score-colors';
 import { TeamsMatchComponent } from './teams-match/teams-match.component';
+import { renderInSteps } from '../../shared/render-in-steps/render-in-steps';
 
 /** Name of the spinner inside the COMPLETED GAMES area. */
 export const COMPLETED_GAMES_SPINNER = 'marquinCompletedGames';
@@ -80,6 +81,8 @@ export class MarquinComponent {
   readonly tempInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
   /** What the list view shows while a term or View All is in force. */
   readonly filteredInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
+  /** A hundred courts are drawn a screenful at a time, so the key that lists them stays quick. */
+  protected readonly shownCourts = renderInSteps(this.filteredInProgressMatchList);
   /** Completed games found by the last name search. */
   readonly playerHistoryMatches = signal<readonly CompletedGame[]>([]);
   eventScheduleList: EventScheduleCache[] | null = null;

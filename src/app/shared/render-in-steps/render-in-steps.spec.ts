@@ -51,18 +51,20 @@ describe('renderInSteps', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('starts again from a screenful when the list is replaced (a filter typed)', () => {
+  it('keeps the rows already drawn when the list is replaced (a filter typed), and goes on from there', () => {
     const fixture = host();
     const { rows, shown } = fixture.componentInstance;
     rows.set(range(10));
     fixture.detectChanges();
     nextTask(fixture);
     expect(shown()).toHaveLength(7);
-    rows.set(range(8).map((n) => n * 10));
-    expect(shown()).toEqual([0, 10, 20]);
+    rows.set(range(12).map((n) => n * 10));
+    expect(shown()).toEqual([0, 10, 20, 30, 40, 50, 60]);
     fixture.detectChanges();
     nextTask(fixture);
-    expect(shown()).toEqual([0, 10, 20, 30, 40, 50, 60]);
+    expect(shown()).toHaveLength(11);
+    rows.set([5, 6]);
+    expect(shown()).toBe(rows());
   });
 
   it('stops adding rows once its view is gone', () => {

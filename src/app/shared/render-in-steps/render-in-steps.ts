@@ -12,10 +12,14 @@ export const LIST_STEPS: RenderSteps = { first: 24, step: 32 };
 /**
  * The rows of `rows` to draw now: a screenful at once, then `step` more in each following task until all are
  * drawn, so that a long list never renders in one long task (the page stays responsive and the first rows
- * paint sooner). A new list starts again from its first screenful. Call in an injection context.
+ * paint sooner). A list that replaces another (a filter typed) keeps as many rows drawn as before, so
+ * nothing drawn is torn down and built again. Call in an injection context.
  */
 export function renderInSteps<T>(rows: Signal<readonly T[]>, steps: RenderSteps = LIST_STEPS): Signal<readonly T[]> {
-  const shown = linkedSignal({ source: rows, computation: (list) => Math.min(list.length, steps.first) });
+  const shown = linkedSignal<readonly T[], number>({
+    source: rows,
+    computation: (list, previous) => Math.min(list.length, Math.max(steps.first, previous?.value ?? 0)),
+  });
   let timer: ReturnType<typeof setTimeout> | undefined;
   inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   effect(() => {
