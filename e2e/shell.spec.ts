@@ -65,9 +65,17 @@ test.describe('app start-up', () => {
     });
     // The tag's data layer started with the page's start time.
     expect(dataLayer).toContain('js');
-    // Without a browser key the local stand-in takes the maps script's place; the clusterer builds on it.
+    // Without a browser key the local stand-in takes the maps script's place; the clusterer builds on it. Both
+    // load once the first screen is idle, after the page's load event.
     await expect.poll(() => page.evaluate(() => typeof (window as { google?: { maps?: unknown } }).google?.maps)).toBe('object');
     await expect.poll(() => page.evaluate(() => typeof (window as { markerClusterer?: unknown }).markerClusterer)).toBe('object');
+    const timing = await page.evaluate(() => {
+      const load = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd;
+      const start = (name: string) => performance.getEntriesByType('resource').find((e) => e.name.endsWith(name))?.startTime ?? NaN;
+      return { load, maps: start('/assets/dev/maps-standin.js'), clusterer: start('/assets/vendor/markerclusterer/index.min.js') };
+    });
+    expect(timing.maps).toBeGreaterThan(timing.load);
+    expect(timing.clusterer).toBeGreaterThan(timing.load);
     const body = await page.evaluate(() =>
       Array.from(document.body.children)
         .map((el) => (el instanceof HTMLScriptElement ? el.getAttribute('src') ?? 'inline' : el.localName))
@@ -85,6 +93,30 @@ test.describe('app start-up', () => {
     await expect(sheet).toHaveAttribute('onload', "this.media='all'");
     await expect(sheet).toHaveAttribute('media', 'all');
     expect(await page.locator('head noscript').innerHTML()).toContain('rel="stylesheet"');
+  });
+
+  test('a screen that shows a map loads the maps scripts once, the maps script before the clusterer', async ({ page }) => {
+    // The clusterer reads the maps names as it runs: record what it found.
+    await page.route('**/assets/vendor/markerclusterer/index.min.js', async (route) => {
+      const body = (await (await route.fetch()).text()) + ';window.__mapsBeforeClusterer = typeof google === "object";';
+      await route.fulfill({ body, contentType: 'text/javascript' });
+    });
+    await openApp(page);
+    const result = await page.evaluate(async () => {
+      const w = window as unknown as { loadMapsScripts(): Promise<void>; __mapsBeforeClusterer?: boolean };
+      const first = w.loadMapsScripts();
+      const same = first === w.loadMapsScripts();
+      await first;
+      const scripts = (name: string) => document.querySelectorAll(`script[src="${name}"]`).length;
+      return {
+        same,
+        mapsBeforeClusterer: w.__mapsBeforeClusterer,
+        maps: scripts('assets/dev/maps-standin.js'),
+        clusterer: scripts('assets/vendor/markerclusterer/index.min.js'),
+        again: w.loadMapsScripts() === first,
+      };
+    });
+    expect(result).toEqual({ same: true, mapsBeforeClusterer: true, maps: 1, clusterer: 1, again: true });
   });
 
   test('every answer passes the interceptor, which logs it with its address', async ({ page, consoleLog }) => {

@@ -1,21 +1,71 @@
-// Fails when the first screen's JavaScript would take more than 150 kB over the wire (gzip estimate).
+// Fails when the home page's first screen costs more than 150 kB over the wire: every script, stylesheet and
+// font the browser requests before the page's largest paint, each counted gzip-compressed, in a real Chromium
+// (phone-sized) against the build served by the sandbox.
+// Usage: node scripts/check-initial-size.mjs [dist/velmora-sandbox/browser]
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions, startSandbox } from './bench/bench-kit.mjs';
 
-const dir = process.argv[2] ?? 'dist/velmora/browser';
-const limit = 150 * 1024;
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const files = new Set();
-for (const m of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)) files.add(m[1]);
-let total = 0;
-for (const file of files) {
-  const size = gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
-  total += size;
+const dist = resolve(process.argv[2] ?? 'dist/velmora-sandbox/browser');
+const LIMIT = 150 * 1024;
+const COUNTED = new Set(['script', 'stylesheet', 'font']);
+// The largest paint is final once nothing larger has painted for this long after the page went quiet.
+const SETTLE_MS = 2500;
+
+function watchLargestPaint() {
+  window.__lcp = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
+
+/** The gzip size of what an address served; files of the build are read from it, others fetched again. */
+async function gzipSize(origin, url) {
+  const { pathname, origin: from } = new URL(url);
+  const body =
+    from === origin ? readFileSync(resolve(dist, '.' + decodeURIComponent(pathname))) : Buffer.from(await (await fetch(url)).arrayBuffer());
+  return gzipSync(body, { level: 9 }).length;
+}
+
 const kb = (n) => (n / 1024).toFixed(1) + ' kB';
-console.log(`initial JavaScript: ${files.size} files, ${kb(total)} gzip (limit ${kb(limit)})`);
-if (total > limit) {
-  console.error('initial JavaScript is over its budget');
+const { origin, child } = await startSandbox(dist);
+const browser = await chromium.launch(chromiumLaunchOptions());
+let total = 0;
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const kinds = new Map();
+  page.on('request', (req) => kinds.set(req.url(), req.resourceType()));
+  await page.addInitScript(watchLargestPaint);
+  await page.goto(origin + '/', { waitUntil: 'load' });
+  await page.locator('app-home-page app-nav-button-container').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(SETTLE_MS);
+  const { lcp, requests } = await page.evaluate(() => ({
+    lcp: window.__lcp,
+    requests: performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
+  }));
+  if (!lcp) throw new Error('the home page reported no largest paint');
+  const before = requests.filter((r) => r.start <= lcp && COUNTED.has(kinds.get(r.url)));
+  const rows = [];
+  for (const r of before) {
+    const size = await gzipSize(origin, r.url);
+    total += size;
+    rows.push([kinds.get(r.url), size, new URL(r.url).pathname]);
+  }
+  await context.close();
+  for (const [kind, size, path] of rows) console.log(`  ${kind.padEnd(10)} ${kb(size).padStart(9)}  ${path}`);
+  console.log(
+    `first screen: ${rows.length} scripts, stylesheets and fonts requested before the largest paint (${lcp.toFixed(0)} ms), ` +
+      `${kb(total)} gzip (limit ${kb(LIMIT)})`,
+  );
+} finally {
+  await browser.close();
+  child.kill('SIGTERM');
+}
+if (total > LIMIT) {
+  console.error('the first screen is over its budget');
   process.exit(1);
 }

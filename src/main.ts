@@ -8,4 +8,19 @@ if (environment.production) {
   enableProdMode();
 }
 
+fetchFirstPageCode(location.pathname);
+
 bootstrapApplication(RootComponent, appConfig).catch((err: unknown) => console.error(err));
+
+/**
+ * The page the address opens is visited at once: start its code (and the layout's) now, alongside the app's
+ * start, rather than level by level once the router asks for each. The router's own imports then find them
+ * loaded or on their way.
+ */
+function fetchFirstPageCode(path: string): void {
+  const ignore = () => undefined;
+  if (/^\/(vesperin|scoreboard)(\/|$)/.test(path)) return;
+  void import('./app/layout/main-layout/main-layout.component').catch(ignore);
+  if (path === '/') void import('./app/pages/home/home-page.component').catch(ignore);
+  else if (/^\/(super-)?events\//.test(path)) void import('./app/event-page/event-page.component').catch(ignore);
+}

@@ -1,9 +1,12 @@
 // What every benchmark here shares: a sandbox of its own, the Chromium to drive, and the median.
 import { spawn, execSync } from 'node:child_process';
 
-/** Starts the league sandbox on a free port, serving the built app at `dist` when given. */
-export function startSandbox(dist) {
-  const args = ['--import', 'tsx', 'sandbox/src/main.ts', '--port', '0', ...(dist ? ['--static', dist] : [])];
+/**
+ * Starts the league sandbox on a free port, serving the built app at `dist` when given. `script` is the program to
+ * run (a bench's own variant of the sandbox takes the same arguments).
+ */
+export function startSandbox(dist, script = 'sandbox/src/main.ts') {
+  const args = ['--import', 'tsx', script, '--port', '0', ...(dist ? ['--static', dist] : [])];
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((ok, fail) => {
     const timer = setTimeout(() => fail(new Error('sandbox did not start')), 20_000);
@@ -37,4 +40,14 @@ export function chromiumPath() {
 export function median(values) {
   const s = [...values].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+/** The slowest of `values`. */
+export function slowest(values) {
+  return Math.max(...values);
+}
+
+/** Launch options for Debian's Chromium; `--no-sandbox` only as root. */
+export function chromiumLaunchOptions() {
+  return { executablePath: chromiumPath(), args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] };
 }

@@ -17,6 +17,7 @@ import {
   EMPTY,
   Observable,
   Subject,
+  Subscription,
   catchError,
   debounceTime,
   distinctUntilChanged,
@@ -36,7 +37,9 @@ import { PullRefreshService } from '../services/refresh/pull-refresh.service';
 import { ProgressBarComponent } from '../shared/progress-bar/progress-bar.component';
 import { FavoriteStarComponent } from '../shared/favorite-star/favorite-star.component';
 import { FilterInputComponent } from '../shared/filter-input/filter-input.component';
+import { IconComponent } from '../shared/icon/icon.component';
 import { TabComponent } from '../shared/tab/tab.component';
+import { earlyLoads, startRecordTabQuery } from './first-tab-loading';
 import { GamesRoundersComponent } from './games-rounders/games-rounders.component';
 import { MarquinComponent } from './marquin/marquin.component';
 import { MarquinService } from './marquin/marquin.service';
@@ -70,6 +73,7 @@ const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
+    IconComponent,
     NgxSpinnerComponent,
     FavoriteStarComponent,
     FilterInputComponent,
@@ -134,6 +138,7 @@ export class EventPageComponent {
   /** Ids to load; null drops whatever answer is still on its way. */
   private readonly eventRequests$ = new Subject<number | null>();
   private pendingFragmentTab: string | null = null;
+  private firstTabQuery: Subscription | null = null;
 
   protected readonly statusFilters = SUPER_EVENT_STATUS_FILTERS;
   protected readonly spinnerName = PULL_SPINNER;
@@ -197,6 +202,7 @@ export class EventPageComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => {
+      this.firstTabQuery?.unsubscribe();
       this.removePullRefreshListeners();
       clearTimeout(this.spinnerTimer);
     });
@@ -230,6 +236,7 @@ export class EventPageComponent {
   init(id: number): void {
     this.pendingFragmentTab = tabFromFragment(this.route.snapshot.fragment);
     this.requestEvent(id);
+    this.startEarlyLoads(id);
     this.addPullRefreshListeners();
   }
 
@@ -238,6 +245,14 @@ export class EventPageComponent {
     this.eventFailed = false;
     this.eventLoading.set(true);
     this.eventRequests$.next(id);
+  }
+
+  /** What the first tab needs and the address alone tells goes out with the event record, not after it. */
+  private startEarlyLoads(id: number): void {
+    const loads = earlyLoads(this.pendingFragmentTab);
+    if (loads.bracketData) this.api.prefetchBracketData(id);
+    if (loads.bracketCode) void import('../bracket/tournament-visualization/tournament-visualization.component').catch(() => undefined);
+    if (loads.liveCourtsCode) void import('./marquin/marquin.component').catch(() => undefined);
   }
 
   onTab(key: string): void {
@@ -324,10 +339,14 @@ export class EventPageComponent {
       return;
     }
     const type = eventPageType(answer.event);
+    const tab = this.pendingFragmentTab ?? defaultTab(type);
+    // The tab's rows need the record's bracket type: ask now rather than once the tab has drawn.
+    this.firstTabQuery?.unsubscribe();
+    this.firstTabQuery = startRecordTabQuery(this.api, answer.event, tab);
     this.loadError.set(null);
     this.data.set(answer.event);
     this.type.set(type);
-    this.onTab(this.pendingFragmentTab ?? defaultTab(type));
+    this.onTab(tab);
   }
 
   private startEvent(): void {

@@ -1,9 +1,7 @@
 import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { HAMMER_GESTURE_CONFIG, HAMMER_LOADER, HammerModule } from '@angular/platform-browser';
-import { provideHotToastConfig } from '@ngxpert/hot-toast';
 import { provideQueryClientOptions } from '@ngneat/query';
 import { routes } from './app.routes';
 import { HttpErrorInterceptor } from './http-error.interceptor';
@@ -14,9 +12,10 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideRouter(routes, withInMemoryScrolling({ anchorScrolling: 'disabled' })),
-    provideAnimationsAsync(),
+    // No animations engine: the page slides, the drawer and the dialogs run as CSS and Web Animations.
     provideHttpClient(withInterceptors([HttpErrorInterceptor])),
-    provideHotToastConfig(),
+    // The toast display runs with its default settings: HotToastService is provided in root and reads no config
+    // when none is given, so its code loads with the first toast rather than with the first screen.
     provideVesperinStore(),
     // Modal dialogs need no start-up provider: MatDialog is provided in root and its code loads with the first
     // screen that opens one, which keeps it out of the first screen's bundle.

@@ -44,6 +44,7 @@ import { TeamsMatchComponent } from './teams-match/teams-match.component';
 import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { LOADING, LoadState, failed, loaded } from '../../shared/load-state/load-state';
+import { renderInSteps } from '../../shared/render-in-steps/render-in-steps';
 
 /** Name of the spinner inside the COMPLETED GAMES area. */
 export const COMPLETED_GAMES_SPINNER = 'marquinCompletedGames';
@@ -92,6 +93,8 @@ export class MarquinComponent {
   readonly tempInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
   /** What the list view shows while a term or View All is in force. */
   readonly filteredInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
+  /** A hundred courts are drawn a screenful at a time, so the key that lists them stays quick. */
+  protected readonly shownCourts = renderInSteps(this.filteredInProgressMatchList);
   /** Completed games found by the last name search. */
   readonly playerHistoryMatches = signal<readonly CompletedGame[]>([]);
   eventScheduleList: EventScheduleCache[] | null = null;

@@ -16,6 +16,7 @@ import { FeaturedBannersComponent } from '../../shared/featured-banners/featured
 import { NavButtonContainerComponent } from '../../shared/nav-button-container/nav-button-container.component';
 import { TorvanLogoComponent } from '../../shared/torvan-logo/torvan-logo.component';
 import { HOME_REELS, nextReelIndex } from './home-reels';
+import { IconComponent } from '../../shared/icon/icon.component';
 
 interface HomeButton {
   text: string;
@@ -34,7 +35,7 @@ const icon = (name: string) => ({
 
 @Component({
   selector: 'app-home-page',
-  imports: [TorvanLogoComponent, NavButtonContainerComponent, FeaturedBannersComponent],
+  imports: [IconComponent, TorvanLogoComponent, NavButtonContainerComponent, FeaturedBannersComponent],
   templateUrl: './home-page.component.html',
   styleUrl: './home-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -384,6 +384,26 @@ describe('ApiService plain calls', () => {
     expect(result.done).toBe(true);
   });
 
+  it('sends a prefetched bracket request at once and hands its answer to the next getBracketData, once', () => {
+    api.prefetchBracketData(1001);
+    const early = http.expectOne(`${V1}/bracket-data/1001`);
+    const first = collect(api.getBracketData(1001));
+    http.expectNone(`${V1}/bracket-data/1001`);
+    early.flush({ eventInfo: { eventID: 1001 } });
+    expect(first.values).toEqual([{ eventInfo: { eventID: 1001 } }]);
+    expect(first.done).toBe(true);
+    // A later load (a refresh, another visit) asks the server again.
+    collect(api.getBracketData(1001));
+    http.expectOne(`${V1}/bracket-data/1001`).flush({});
+  });
+
+  it('hands a failed prefetched bracket request on as its message', () => {
+    api.prefetchBracketData(1001);
+    const first = collect(api.getBracketData(1001));
+    http.expectOne(`${V1}/bracket-data/1001`).flush({ message: 'No bracket' }, { status: 500, statusText: 'Server Error' });
+    expect(first.error).toBe('No bracket');
+  });
+
   it('posts the search filters unchanged, fields in their order', () => {
     collect(api.getEvents(filters));
     const req = http.expectOne(`${V1}/velmora-events-search`);

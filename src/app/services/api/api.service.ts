@@ -18,6 +18,7 @@ import {
 import { filterSeasons } from './mappers/map-seasons';
 import { mapBracketStandings, mapSwapStandings } from './mappers/map-standings';
 import { requireList, requireRecord } from './mappers/require-answer';
+import { EarlyAnswers } from './early-answers';
 import {
   MOCK_BANNERS,
   MOCK_DIRECTOR_LIST,
@@ -93,6 +94,8 @@ export class ApiService {
   readonly #http = inject(HttpClient);
   readonly #settings = inject(APP_SETTINGS);
   readonly #query = injectQuery();
+  /** Bracket data asked for by the event page before the bracket view's code has arrived. */
+  readonly #earlyBrackets = new EarlyAnswers<number, BracketData>();
 
   #mock(): boolean {
     return this.#settings.mock;
@@ -181,8 +184,14 @@ export class ApiService {
     ).pipe(map((answer) => answer.playerList));
   }
 
+  /** The bracket data answer, or the one `prefetchBracketData` started for this event if nobody took it yet. */
   getBracketData(eventId: number): Observable<BracketData> {
-    return this.#get<BracketData>(`bracket-data/${this.#segment(eventId)}`);
+    return this.#earlyBrackets.take(eventId) ?? this.#get<BracketData>(`bracket-data/${this.#segment(eventId)}`);
+  }
+
+  /** Sends the bracket data request now; the next `getBracketData` for the event receives its answer. */
+  prefetchBracketData(eventId: number): void {
+    this.#earlyBrackets.start(eventId, this.#get<BracketData>(`bracket-data/${this.#segment(eventId)}`));
   }
 
   getRoster(eventId: number): Observable<RosterTeam[]> {

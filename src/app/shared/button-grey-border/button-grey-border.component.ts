@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { MatRipple } from '@angular/material/core';
+import { IconComponent } from '../icon/icon.component';
+import { TouchRippleDirective } from '../touch-ripple/touch-ripple.directive';
 
 @Component({
   selector: 'app-button-grey-border',
-  imports: [MatRipple],
+  imports: [IconComponent, TouchRippleDirective],
   templateUrl: './button-grey-border.component.html',
   styleUrl: './button-grey-border.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
