@@ -1,16 +1,30 @@
 import { EnvironmentInjector, EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 
+/** Runs `start` a moment after the page has loaded, when the browser is idle, so it never competes with the first paint. */
+function whenIdleAfterLoad(start: () => void): void {
+  const idle = () =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
+      else start();
+    }, 1500);
+  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+  else addEventListener('load', idle, { once: true });
+}
+
 /**
  * Creates the drill store at start-up, so that it restores its saved state before a drill page asks.
- * Its code comes in its own chunk, fetched at once, which keeps the first screen's bundle small.
+ * Its code comes in its own chunk, fetched once the first screen is idle (a drill page opened first fetches it
+ * with its own code), which keeps it off the first screen.
  */
 export function provideVesperinStore(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideEnvironmentInitializer(() => {
       const injector = inject(EnvironmentInjector);
-      import('./vesperin.repository')
-        .then(({ VesperinRepository }) => injector.get(VesperinRepository))
-        .catch((error: unknown) => console.error('Could not start the vesperin store', error));
+      whenIdleAfterLoad(() => {
+        import('./vesperin.repository')
+          .then(({ VesperinRepository }) => injector.get(VesperinRepository))
+          .catch((error: unknown) => console.error('Could not start the vesperin store', error));
+      });
     }),
   ]);
 }
