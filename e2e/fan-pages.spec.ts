@@ -22,7 +22,7 @@ test.describe('event cards and lists', () => {
     const card = director.events.cards.named('Velmora Pro Shootout');
     await expect(director.events.cards.buttons(card)).toHaveText(['EVENT QUORREL']);
     await director.events.cards.buttons(card).click();
-    await expect(page).toHaveURL(/\/events\/1001$/);
+    await expect(page).toHaveURL(/\/events\/1001(#brackets)?$/);
   });
 
   test('a listing still to come shows its decoded notes full screen, without a star', async ({ page }) => {

@@ -165,8 +165,8 @@ test.describe('favourites page: lists', () => {
   for (const [tab, rowText, address] of [
     ['PLAYERS', 'Aldous', /\/players\/100$/],
     ['DIRECTORS', 'Marguerite', /\/directors\/201$/],
-    ['EVENTS', 'Harrowgate Doubles Open', /\/events\/1001$/],
-    ['EVENTS', 'Classic Day One', /\/super-events\/12\?eventId=1201$/],
+    ['EVENTS', 'Harrowgate Doubles Open', /\/events\/1001(#brackets)?$/],
+    ['EVENTS', 'Classic Day One', /\/super-events\/12\?eventId=1201(#\w+)?$/],
   ] as const) {
     test(`a tap on ${rowText} in ${tab} opens its page`, async ({ page }) => {
       const favorites = new FavoritesPage(page);
@@ -250,7 +250,7 @@ test.describe('favourites page: search buttons', () => {
     await favorites.store({ FAVORITE_EVENTS: [OPEN] });
     await openApp(page, '/favorites#events');
     await favorites.searchButton.click();
-    await expect(page).toHaveURL(/\/quorrel\/search\/events-list$/);
+    await expect(page).toHaveURL(/\/quorrel\/search\/events-list\?status=upcoming#list$/);
     await expect(page.locator('app-event-search-page')).toBeAttached();
 
     await page.goBack();

@@ -230,7 +230,7 @@ test.describe('casual-play page', () => {
   test('`?open=event` goes on to the event search in its place, so back does not loop', async ({ page }) => {
     await openApp(page);
     await page.goto('/quorrel?open=event');
-    await expect(page).toHaveURL(/\/quorrel\/search\/events-list$/);
+    await expect(page).toHaveURL(/\/quorrel\/search\/events-list\?status=upcoming#list$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.locator('app-home-page')).toBeAttached();
@@ -240,7 +240,7 @@ test.describe('casual-play page', () => {
     const quorrel = new QuorrelPage(page);
     await openApp(page, '/quorrel');
     await quorrel.eventSearchButton.click();
-    await expect(page).toHaveURL(/\/quorrel\/search\/events-list$/);
+    await expect(page).toHaveURL(/\/quorrel\/search\/events-list\?status=upcoming#list$/);
     await page.goBack();
     await quorrel.header('player').click();
     await quorrel.prosButton.click();
