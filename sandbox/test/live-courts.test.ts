@@ -102,7 +102,9 @@ describe('live courts demo', () => {
       return original(group, data, ...rest);
     };
     const stop = startDemo(sandbox.context);
-    const isNewMatch = (s: { action: string }) => s.action === 'match-assigned-to-court';
+    // A match of its own, not the next game of a team match already under way.
+    const isNewMatch = (s: (typeof sent)[number], i: number, all: typeof sent) =>
+      s.action === 'match-assigned-to-court' && !all.slice(0, i).some((x) => x.data.leagueID === s.data.leagueID && x.data.matchID === s.data.matchID);
     for (let i = 0; i < 2000 && !sent.some(isNewMatch); i++) mock.timers.tick(DEMO_STEP_MS);
     stop();
 

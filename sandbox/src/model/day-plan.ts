@@ -63,6 +63,8 @@ export const DAY_PLANS: Record<number, DayPlan> = {
   1203: p(8, 2, 13, 0, 'complete-two-games'),
   1301: p(8, 1, 6, 0, 'complete-one-game'),
   1401: p(16, 9, 20, 3, 'not-reached'),
+  1044: p(8, 2, 13, 0, 'complete-one-game'),
+  1045: p(8, 1, 6, 0, 'complete-one-game'),
 };
 
 /** The director whose events are scored live on court, and whose courts the live-scoring cache holds. */

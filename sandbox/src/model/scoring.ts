@@ -36,9 +36,9 @@ export interface Game {
 
 export const points = (t: Throw): number => 3 * t.bagsIn + t.bagsOn;
 
-/** Four bags of a thrower whose level is about `ppr` points a round. */
+/** Four bags of a thrower whose level is about that many points a round. */
 export function throwBags(rnd: Random, player: Player): Throw {
-  const pIn = Math.min(0.78, Math.max(0.06, (player.ppr - 1) / 11));
+  const pIn = Math.min(0.78, Math.max(0.06, (player.level - 1) / 11));
   const pOn = Math.min(1 - pIn, 0.28);
   let bagsIn = 0;
   let bagsOn = 0;
