@@ -146,6 +146,20 @@ test.describe('Vesperin drill', () => {
     await expect(history.attempts).toHaveText(['ATTEMPT 1']);
   });
 
+  test('opened as the first address, the tracker finds the stored history and numbers the attempt after it', async ({ page }) => {
+    await seedDrillStorage(page, drillState([{ id: 1 }, { id: 2 }, { id: 3 }]));
+    const tracker = new TrackerScreen(page);
+    const history = new DrillHistoryScreen(page);
+    await openApp(page, '/vesperin');
+    await expect(tracker.attempt).toHaveText(' OVERALL ATTEMPT #4 ');
+    await tracker.throwAll(2);
+    await tracker.save.click();
+    await new SummaryDialog(page).exit();
+    await expect(page).toHaveURL(/\/vesperin-scores$/);
+    await expect(history.attempts).toHaveText(['ATTEMPT 4', 'ATTEMPT 3', 'ATTEMPT 2', 'ATTEMPT 1']);
+    await expect.poll(() => storedIds(page)).toEqual([1, 2, 3, 4]);
+  });
+
   test('a stored state that cannot be read still lets the drill start', async ({ page }) => {
     await seedDrillStorage(page, '{"ids": [1, 2');
     const history = new DrillHistoryScreen(page);
