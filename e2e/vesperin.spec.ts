@@ -160,6 +160,23 @@ test.describe('Vesperin drill', () => {
     await expect.poll(() => storedIds(page)).toEqual([1, 2, 3, 4]);
   });
 
+  test("the system's back while the summary is open goes back one step only, to the history", async ({ page }) => {
+    const history = new DrillHistoryScreen(page);
+    const tracker = new TrackerScreen(page);
+    await openApp(page);
+    await new HomeScreen(page).button('TOSS A VESPERIN').click();
+    await history.start.click();
+    await tracker.throwAll(1);
+    await tracker.save.click();
+    await expect(new SummaryDialog(page).score).toHaveText('SCORE: 30');
+    await page.goBack();
+    await expect(history.attempts).toHaveText(['ATTEMPT 1']);
+    await expect(page).toHaveURL(/\/vesperin-scores$/);
+    // One more step back is the home page the drill was opened from.
+    await page.goBack();
+    await expect(page.locator('app-home-page')).toBeVisible();
+  });
+
   test('a stored state that cannot be read still lets the drill start', async ({ page }) => {
     await seedDrillStorage(page, '{"ids": [1, 2');
     const history = new DrillHistoryScreen(page);
