@@ -49,6 +49,7 @@ test.describe('practice scoreboard', () => {
     await board.tap(board.up('home'), 3);
     await board.tap(board.up('away'), 5);
     await board.reset.click();
+    await expect(page.locator('app-confirm-dialog')).toContainText('Are you sure you want to reset scores?');
     await expect(page.locator('app-confirm-dialog')).toContainText('Your game will reset to Zero.');
     await confirmButton(page, 'Cancel').click();
     await expect(board.score('away')).toHaveText('5');

@@ -30,9 +30,12 @@ test.describe('Vesperin drill', () => {
     await expect(page.locator('app-footer-nav')).toHaveCount(0);
     await expect(tracker.attempt).toHaveText(' OVERALL ATTEMPT #1 ');
     await expect(tracker.round).toHaveText(' Round 1 ');
+    await expect(tracker.root.locator('.of-label')).toHaveText('OF');
+    await expect(tracker.root.locator('.of-limit')).toHaveText(' 10 ');
     await expect(tracker.cards.locator('.card-round')).toHaveText(['ROUND 1']);
     await expect(tracker.cards.locator('.card-score')).toHaveText(['0']);
     await tracker.throwAll(4);
+    await expect(tracker.round).toHaveText('Round 10');
     await expect(tracker.total).toHaveText('120');
     await expect(tracker.cards.locator('.card-score')).toHaveText(Array(10).fill('12'));
     // Round 10 is the last: the next arrow adds nothing.
