@@ -2,7 +2,7 @@ import { test, expect, openApp } from './fixtures';
 import { HomeScreen } from './pages/home';
 import { LayoutScreen } from './pages/layout';
 import { ScoreboardScreen, TestPageScreen } from './pages/scoreboard';
-import { DrillHistoryScreen, confirmButton, drillState, seedDrillStorage, storedIds } from './pages/vesperin';
+import { DrillHistoryScreen, TrackerScreen, confirmButton, drillState, seedDrillStorage, storedIds } from './pages/vesperin';
 
 test.describe('practice scoreboard', () => {
   test('opens from the home page at the defaults, scores stay within 0 and 32, and close returns home', async ({ page, consoleLog }) => {
@@ -49,6 +49,7 @@ test.describe('practice scoreboard', () => {
     await board.tap(board.up('home'), 3);
     await board.tap(board.up('away'), 5);
     await board.reset.click();
+    await expect(page.locator('app-confirm-dialog')).toContainText('Are you sure you want to reset scores?');
     await expect(page.locator('app-confirm-dialog')).toContainText('Your game will reset to Zero.');
     await confirmButton(page, 'Cancel').click();
     await expect(board.score('away')).toHaveText('5');
@@ -149,6 +150,23 @@ test.describe('developer test page', () => {
     await testPage.button('Delete Storage Item').click();
     await page.goto('/vesperin-scores');
     await expect(new DrillHistoryScreen(page).attempts).toHaveText(['ATTEMPT 3', 'ATTEMPT 1']);
+  });
+
+  test('with attempts 1 and 2 saved "Delete Storage Item" leaves 1, and the next attempt is number 2 again', async ({ page }) => {
+    await seedDrillStorage(page, drillState([{ id: 1 }, { id: 2 }]));
+    const testPage = new TestPageScreen(page);
+    await openApp(page, '/lazy');
+    // The whole text of every button shows on a phone.
+    for (const text of ['Test Toast', 'Set Storage Item', 'Get Storage Item', 'Delete Storage Item'] as const) {
+      expect(await testPage.textFits(text), text).toBe(true);
+    }
+    await testPage.button('Delete Storage Item').click();
+    await expect.poll(() => storedIds(page)).toEqual([1]);
+    await page.goto('/vesperin-scores');
+    const history = new DrillHistoryScreen(page);
+    await expect(history.attempts).toHaveText(['ATTEMPT 1']);
+    await history.start.click();
+    await expect(new TrackerScreen(page).attempt).toHaveText(' OVERALL ATTEMPT #2 ');
   });
 
   test('"Test Toast" shows the boxed toast; the storage buttons leave the drill alone', async ({ page, consoleLog }) => {

@@ -30,9 +30,12 @@ test.describe('Vesperin drill', () => {
     await expect(page.locator('app-footer-nav')).toHaveCount(0);
     await expect(tracker.attempt).toHaveText(' OVERALL ATTEMPT #1 ');
     await expect(tracker.round).toHaveText(' Round 1 ');
+    await expect(tracker.root.locator('.of-label')).toHaveText('OF');
+    await expect(tracker.root.locator('.of-limit')).toHaveText(' 10 ');
     await expect(tracker.cards.locator('.card-round')).toHaveText(['ROUND 1']);
     await expect(tracker.cards.locator('.card-score')).toHaveText(['0']);
     await tracker.throwAll(4);
+    await expect(tracker.round).toHaveText('Round 10');
     await expect(tracker.total).toHaveText('120');
     await expect(tracker.cards.locator('.card-score')).toHaveText(Array(10).fill('12'));
     // Round 10 is the last: the next arrow adds nothing.
@@ -144,6 +147,37 @@ test.describe('Vesperin drill', () => {
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/vesperin-scores$/);
     await expect(history.attempts).toHaveText(['ATTEMPT 1']);
+  });
+
+  test('opened as the first address, the tracker finds the stored history and numbers the attempt after it', async ({ page }) => {
+    await seedDrillStorage(page, drillState([{ id: 1 }, { id: 2 }, { id: 3 }]));
+    const tracker = new TrackerScreen(page);
+    const history = new DrillHistoryScreen(page);
+    await openApp(page, '/vesperin');
+    await expect(tracker.attempt).toHaveText(' OVERALL ATTEMPT #4 ');
+    await tracker.throwAll(2);
+    await tracker.save.click();
+    await new SummaryDialog(page).exit();
+    await expect(page).toHaveURL(/\/vesperin-scores$/);
+    await expect(history.attempts).toHaveText(['ATTEMPT 4', 'ATTEMPT 3', 'ATTEMPT 2', 'ATTEMPT 1']);
+    await expect.poll(() => storedIds(page)).toEqual([1, 2, 3, 4]);
+  });
+
+  test("the system's back while the summary is open goes back one step only, to the history", async ({ page }) => {
+    const history = new DrillHistoryScreen(page);
+    const tracker = new TrackerScreen(page);
+    await openApp(page);
+    await new HomeScreen(page).button('TOSS A VESPERIN').click();
+    await history.start.click();
+    await tracker.throwAll(1);
+    await tracker.save.click();
+    await expect(new SummaryDialog(page).score).toHaveText('SCORE: 30');
+    await page.goBack();
+    await expect(history.attempts).toHaveText(['ATTEMPT 1']);
+    await expect(page).toHaveURL(/\/vesperin-scores$/);
+    // One more step back is the home page the drill was opened from.
+    await page.goBack();
+    await expect(page.locator('app-home-page')).toBeVisible();
   });
 
   test('a stored state that cannot be read still lets the drill start', async ({ page }) => {

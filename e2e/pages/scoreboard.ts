@@ -52,10 +52,12 @@ export class ScoreboardScreen {
     return this.page.locator(selector).evaluate((el) => Math.round(el.getBoundingClientRect().top));
   }
 
-  /** Where a side's name box sits on the screen. */
-  async position(side: Side): Promise<{ x: number; y: number }> {
-    const box = await this.name(side).boundingBox();
-    return { x: box?.x ?? NaN, y: box?.y ?? NaN };
+  /** Where a side's name box sits on the page, whatever the page's scroll (the board scrolls itself a moment after it opens). */
+  position(side: Side): Promise<{ x: number; y: number }> {
+    return this.name(side).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { x: Math.round(box.x + scrollX), y: Math.round(box.y + scrollY) };
+    });
   }
 }
 
@@ -69,5 +71,10 @@ export class TestPageScreen {
 
   button(text: 'Test Toast' | 'Set Storage Item' | 'Get Storage Item' | 'Delete Storage Item'): Locator {
     return this.root.locator('app-button-grey-border', { hasText: text }).locator('button');
+  }
+
+  /** Whether a button's text shows whole, not cut short. */
+  textFits(text: 'Test Toast' | 'Set Storage Item' | 'Get Storage Item' | 'Delete Storage Item'): Promise<boolean> {
+    return this.button(text).locator('.text').evaluate((el) => el.scrollWidth <= el.clientWidth);
   }
 }

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
 import { LocalStorageService } from '../../services/storage/local-storage.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { ButtonGreyBorderComponent } from '../../shared/button-grey-border/button-grey-border.component';
@@ -18,7 +20,7 @@ import { VesperinRepository } from '../vesperin-store/vesperin.repository';
     </div>
   `,
   styles: `
-    .lazy-page { display: flex; flex-direction: column; gap: 12px; max-width: 320px; margin: 0 auto; padding: 32px 16px; color: #fff; }
+    .lazy-page { display: flex; flex-direction: column; gap: 12px; max-width: 380px; margin: 0 auto; padding: 32px 16px; color: #fff; }
     .outline { margin: 0 0 8px; padding: 16px; border: 1px solid #fff; text-align: center; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,6 +29,7 @@ export class LazyPageComponent {
   private readonly toast = inject(ToastService);
   private readonly storage = inject(LocalStorageService);
   private readonly vesperins = inject(VesperinRepository);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected testToast(): void {
     this.toast.showToast('show', 'Test Toast message');
@@ -41,6 +44,9 @@ export class LazyPageComponent {
   }
 
   protected deleteStorageItem(): void {
-    this.vesperins.deleteVesperinScore(2);
+    // Opened first, the page may be tapped before the saved history is read; delete from the history once it is.
+    this.vesperins.initialized$
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.vesperins.deleteVesperinScore(2));
   }
 }

@@ -124,11 +124,12 @@ export class ScoreboardPracticeContainerComponent {
     return !!this.view && this.view.innerWidth > this.view.innerHeight;
   }
 
-  /** Brings the hint into view when upright, else the match area. */
+  /** Brings the hint into view when the window is taller than wide, else the match area. */
   private scrollSoon(ms: number): void {
     clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {
-      const id = this.isLandscape() ? 'match-container' : 'landscape-hint';
+      const tall = !!this.view && this.view.innerHeight > this.view.innerWidth;
+      const id = tall ? 'landscape-hint' : 'match-container';
       this.document.getElementById(id)?.scrollIntoView();
     }, ms);
   }

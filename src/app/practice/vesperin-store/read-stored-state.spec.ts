@@ -29,6 +29,19 @@ describe('reading the stored drill state', () => {
     expect(state).toEqual({ vesperin: null, ids: [1, 3], entities: saved(1, 3) });
   });
 
+  it.each([
+    ['a start time that is not a date', { timeStamp: 'yesterday' }],
+    ['no start time', { timeStamp: undefined }],
+    ['no total', { teamHomeScore: undefined }],
+    ['a total that is text', { teamHomeScore: '30' }],
+    ['a round that is not an object', { inningsParms: [null] }],
+    ['a round without its bag counts', { inningsParms: [{ inningNo: 1, inningScoreHome: 3 }] }],
+  ])('leaves out a saved attempt with %s, which the history could not show', (_label, broken) => {
+    const entities = { ...saved(1, 3), '2': { ...attemptWith(2, [[1, 0]]), ...broken } };
+    const state = readStoredState(JSON.stringify({ vesperin: entities['2'], entities, ids: [1, 2, 3] }));
+    expect(state).toEqual({ vesperin: null, ids: [1, 3], entities: saved(1, 3) });
+  });
+
   it('keeps only the 50 most recent attempts when more are stored', () => {
     const ids = Array.from({ length: 53 }, (_, i) => i + 1);
     const state = readStoredState(JSON.stringify({ vesperin: null, entities: saved(...ids), ids }));

@@ -5,8 +5,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const ROUND_NUMBERS = ['inningNo', 'inningScoreHome', 'homeIn', 'homeOn', 'homeOff'] as const;
+
+function isRound(value: unknown): boolean {
+  return isRecord(value) && ROUND_NUMBERS.every((field) => Number.isFinite(value[field]));
+}
+
+/** What the pages read of an attempt: its number, total, start time (shown as a date) and rounds. */
 function isAttempt(value: unknown): value is VesperinTrackerModel {
-  return isRecord(value) && Array.isArray(value['inningsParms']) && typeof value['vesperinID'] === 'number';
+  if (!isRecord(value)) return false;
+  const { vesperinID, teamHomeScore, timeStamp, inningsParms } = value;
+  return (
+    typeof vesperinID === 'number' &&
+    Number.isFinite(teamHomeScore) &&
+    typeof timeStamp === 'string' &&
+    !Number.isNaN(Date.parse(timeStamp)) &&
+    Array.isArray(inningsParms) &&
+    inningsParms.every(isRound)
+  );
 }
 
 /**

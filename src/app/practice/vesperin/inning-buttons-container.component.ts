@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
@@ -34,6 +34,7 @@ export class InningButtonsContainerComponent {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly view = inject(DOCUMENT).defaultView;
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly model = toSignal(this.repo.vesperin$);
   /** Set by the first tap on save, so the attempt is saved once however fast the taps come. */
@@ -65,6 +66,7 @@ export class InningButtonsContainerComponent {
         width: dialogWidth(this.view),
       })
       .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.leave());
   }
 
@@ -73,6 +75,9 @@ export class InningButtonsContainerComponent {
    * a reload) one step back could leave the app, so go to the history page in the tracker's place.
    */
   private leave(): void {
+    // Closed because the user is already leaving (the system's back): the browser's address has moved on, or
+    // the router is on its way; one step back is being taken already.
+    if (this.router.currentNavigation() || this.location.path() !== this.router.url) return;
     const previous = this.router.lastSuccessfulNavigation()?.previousNavigation?.finalUrl;
     if (previous && this.router.serializeUrl(previous) === HISTORY_URL) this.location.back();
     else void this.router.navigateByUrl(HISTORY_URL, { replaceUrl: true });
