@@ -350,7 +350,9 @@ export class EventSearchPageComponent implements OnInit {
       this.center.set(point);
       this.userLocation.set(point);
       this.filters.update((filters) => ({ ...filters, originLat: point.lat, originLng: point.lng }));
-      this.paramsModel.next(this.filters());
+      // With mock data there is no search stream: nothing would answer and hide the spinner.
+      if (useMockData) this.setLoading(false);
+      else this.paramsModel.next(this.filters());
     } catch (error) {
       console.log('geolocation error : ', error);
       this.toast.createToastShow(LOCATION_TOAST, { style: { color: '#e8272f' } });
