@@ -252,7 +252,8 @@ test.describe('casual-play page', () => {
   test('`?open=event` goes on to the event search in its place, so back does not loop', async ({ page }) => {
     await openApp(page);
     await page.goto('/quorrel?open=event');
-    await expect(page).toHaveURL(/\/quorrel\/search\/events-list$/);
+    // The event search writes its own first address in place of the one it was opened with.
+    await expect(page).toHaveURL(/\/quorrel\/search\/events-list\?status=upcoming#list$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.locator('app-home-page')).toBeAttached();
@@ -262,7 +263,8 @@ test.describe('casual-play page', () => {
     const quorrel = new QuorrelPage(page);
     await openApp(page, '/quorrel');
     await quorrel.eventSearchButton.click();
-    await expect(page).toHaveURL(/\/quorrel\/search\/events-list$/);
+    // The event search writes its own first address in place of the one it was opened with.
+    await expect(page).toHaveURL(/\/quorrel\/search\/events-list\?status=upcoming#list$/);
     await page.goBack();
     await quorrel.header('player').click();
     await quorrel.prosButton.click();
