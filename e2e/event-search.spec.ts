@@ -37,6 +37,27 @@ test.describe('event search with a known position', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
+  test('the geocoder: no address at the position still searches from there; a failure shows the toast', async ({ page, sandbox }) => {
+    const search = new EventSearchScreen(page);
+    await search.geocoderAnswers('ZERO_RESULTS');
+    await search.open();
+    await expect.poll(async () => (await searches(sandbox)).map((b) => [b.originLat, b.originLng])).toEqual([
+      [0, 0],
+      [HARROWGATE.latitude, HARROWGATE.longitude],
+    ]);
+    await expect(search.spinnerText).toBeHidden();
+    await expect(search.placesBox).toHaveValue('');
+    await expect(search.toast).toHaveCount(0);
+
+    const failing = await page.context().newPage();
+    const failed = new EventSearchScreen(failing);
+    await failed.geocoderAnswers('ERROR');
+    await failed.open();
+    await expect(failed.toast).toBeVisible({ timeout: 15_000 });
+    await expect(failed.spinnerText).toBeHidden();
+    await expect(failed.placesBox).toHaveValue('');
+  });
+
   test('"COMPLETED" asks for completed events; the selected tab again asks nothing', async ({ page, sandbox }) => {
     const search = new EventSearchScreen(page);
     await search.open();

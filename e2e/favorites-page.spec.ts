@@ -250,6 +250,7 @@ test.describe('favourites page: search buttons', () => {
     await favorites.store({ FAVORITE_EVENTS: [OPEN] });
     await openApp(page, '/favorites#events');
     await favorites.searchButton.click();
+    // The event search writes its own first address in place of the one it was opened with.
     await expect(page).toHaveURL(/\/quorrel\/search\/events-list\?status=upcoming#list$/);
     await expect(page.locator('app-event-search-page')).toBeAttached();
 

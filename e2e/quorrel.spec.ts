@@ -157,10 +157,32 @@ test.describe('casual-play page', () => {
     // The option text keeps its spaces: " {first} {last} - {state} ".
     expect(await quorrel.options.first().locator('.option-text').textContent()).toBe(' Pia Quill - OH ');
 
+    // The open list lies over the panels below it, as a dropdown does: a user closes it before going on.
+    await quorrel.closeSuggestions();
+    await expect(quorrel.options).toHaveCount(0);
     await quorrel.header('director').click();
     await quorrel.type('director', 'dor');
     await expect(quorrel.options).toHaveText(['Dora Quill - OH']);
     await expect(quorrel.options.locator('img')).toHaveCount(0);
+  });
+
+  test('the suggestions open right under their box, also when the logo arrives after them', async ({ page }) => {
+    const quorrel = new QuorrelPage(page);
+    let logoSent!: () => void;
+    const logoHeld = new Promise<void>((resolve) => (logoSent = resolve));
+    await page.route('**/torvan-quorrel-stack.svg', async (route) => {
+      await logoHeld;
+      await route.continue();
+    });
+    await openApp(page, '/quorrel?open=player');
+    await quorrel.type('player', 'ash');
+    await expect(quorrel.options.first()).toBeVisible();
+    logoSent();
+    await expect.poll(() => quorrel.logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const box = (await quorrel.box('player').boundingBox())!;
+    const list = (await quorrel.suggestionPanel.boundingBox())!;
+    expect(Math.abs(list.y - (box.y + box.height))).toBeLessThan(2);
+    expect(list.x).toBeCloseTo(box.x, 0);
   });
 
   test('a director found by name opens the director page', async ({ page, sandbox }) => {
@@ -230,6 +252,7 @@ test.describe('casual-play page', () => {
   test('`?open=event` goes on to the event search in its place, so back does not loop', async ({ page }) => {
     await openApp(page);
     await page.goto('/quorrel?open=event');
+    // The event search writes its own first address in place of the one it was opened with.
     await expect(page).toHaveURL(/\/quorrel\/search\/events-list\?status=upcoming#list$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
@@ -240,6 +263,7 @@ test.describe('casual-play page', () => {
     const quorrel = new QuorrelPage(page);
     await openApp(page, '/quorrel');
     await quorrel.eventSearchButton.click();
+    // The event search writes its own first address in place of the one it was opened with.
     await expect(page).toHaveURL(/\/quorrel\/search\/events-list\?status=upcoming#list$/);
     await page.goBack();
     await quorrel.header('player').click();

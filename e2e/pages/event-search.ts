@@ -17,6 +17,19 @@ export class EventSearchScreen {
     await expect(this.root).toBeVisible();
   }
 
+  /** Makes the maps stand-in's geocoder answer `status` from the page's start on. */
+  async geocoderAnswers(status: 'OK' | 'ZERO_RESULTS' | 'ERROR'): Promise<void> {
+    await this.page.addInitScript((answer) => {
+      type StandinWindow = { google?: { maps?: { __standin?: { geocodeStatus: string } } } };
+      const setWhenLoaded = setInterval(() => {
+        const standin = (window as StandinWindow).google?.maps?.__standin;
+        if (!standin) return;
+        standin.geocodeStatus = answer;
+        clearInterval(setWhenLoaded);
+      }, 2);
+    }, status);
+  }
+
   get placesBox(): Locator {
     return this.root.getByPlaceholder('Search City, State, Zip');
   }

@@ -43,6 +43,16 @@ export class QuorrelPage {
     return this.page.locator('.my-autocomplete-panel mat-option');
   }
 
+  /** The open suggestion list (drawn in the overlay). */
+  get suggestionPanel(): Locator {
+    return this.page.locator('.my-autocomplete-panel');
+  }
+
+  /** Taps outside the open suggestion list, which closes it. */
+  async closeSuggestions(): Promise<void> {
+    await this.logo.click();
+  }
+
   option(text: string): Locator {
     return this.options.filter({ hasText: text });
   }

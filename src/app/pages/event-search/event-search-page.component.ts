@@ -1,6 +1,19 @@
 /// <reference types="google.maps" />
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterRenderRef,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
@@ -15,6 +28,7 @@ import { ToastService } from '../../services/toast/toast.service';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { EventCardComponent } from '../../shared/event-card/event-card.component';
 import { TabComponent } from '../../shared/tab/tab.component';
+import { FIRST_BATCH, firstCardCount, nextBatchSize } from './card-batches';
 import { clusterRenderer } from './cluster-renderer';
 import { EventMarker, LatLng, buildMarkers, eventsInCluster } from './event-markers';
 import { filterSummary } from './filter-summary';
@@ -38,9 +52,6 @@ const MAP_OPTIONS: google.maps.MapOptions = {
 
 const POSITION_OPTIONS = { timeout: 10000, maximumAge: 20000, enableHighAccuracy: false };
 
-/** Cards drawn with an answer at once (a phone's screen holds fewer); the rest follow a batch a frame. */
-const FIRST_CARDS = 6;
-const CARDS_PER_FRAME = 16;
 
 type SearchAnswer = { ok: true; list: EventSummary[] } | { ok: false };
 
@@ -72,6 +83,7 @@ export class EventSearchPageComponent implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly spinner = inject(NgxSpinnerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   protected readonly tabs = STATUS_TABS;
   protected readonly spinnerName = SEARCH_SPINNER;
@@ -93,13 +105,15 @@ export class EventSearchPageComponent implements OnInit {
   protected readonly mapsLoaded = signal(false);
   protected readonly summary = computed(() => filterSummary(this.filters()));
   /** How many of the cards are drawn so far: a long answer is drawn over a few frames, in list order. */
-  private readonly cardsDrawn = signal(FIRST_CARDS);
+  private readonly cardsDrawn = signal(0);
   protected readonly shownEvents = computed(() => {
     const events = this.events();
     return events.length > this.cardsDrawn() ? events.slice(0, this.cardsDrawn()) : events;
   });
   private cardsFrame = 0;
   private cardsTimer?: ReturnType<typeof setTimeout>;
+  private cardsRendered?: AfterRenderRef;
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
 
   private readonly paramsModel = new Subject<EventSearchFilters>();
   /** The latest answer in full: a cluster tap narrows from it, never from an already narrowed list. */
@@ -308,15 +322,25 @@ export class EventSearchPageComponent implements OnInit {
     this.events.set(list);
     this.eventsCount.set(list.length);
     this.stopDrawingCards();
-    this.cardsDrawn.set(FIRST_CARDS);
-    // Each batch waits for the frame before it to be painted, so the first screen shows first.
+    const top = this.results()?.nativeElement.getBoundingClientRect().top ?? 0;
+    this.cardsDrawn.set(firstCardCount(window.innerHeight, top));
+    // Each batch waits for the frame before it to be painted, so the first screen shows first; each is
+    // sized by how long the last one took, so that no frame is long while the rest are drawn.
+    let batch = FIRST_BATCH;
     const afterPaint = () => {
       this.cardsFrame = requestAnimationFrame(() => (this.cardsTimer = setTimeout(more, 0)));
     };
     const more = () => {
       if (this.cardsDrawn() >= this.events().length) return;
-      this.cardsDrawn.update((n) => n + CARDS_PER_FRAME);
-      afterPaint();
+      const start = performance.now();
+      this.cardsDrawn.update((n) => n + batch);
+      this.cardsRendered = afterNextRender(
+        () => {
+          batch = nextBatchSize(batch, performance.now() - start);
+          afterPaint();
+        },
+        { injector: this.injector },
+      );
     };
     afterPaint();
   }
@@ -324,6 +348,7 @@ export class EventSearchPageComponent implements OnInit {
   private stopDrawingCards(): void {
     cancelAnimationFrame(this.cardsFrame);
     clearTimeout(this.cardsTimer);
+    this.cardsRendered?.destroy();
   }
 
   /** Rebuilds the markers from `list`, only while the map view has its map. */
@@ -350,7 +375,9 @@ export class EventSearchPageComponent implements OnInit {
       this.center.set(point);
       this.userLocation.set(point);
       this.filters.update((filters) => ({ ...filters, originLat: point.lat, originLng: point.lng }));
-      this.paramsModel.next(this.filters());
+      // With mock data there is no search stream: nothing would answer and hide the spinner.
+      if (useMockData) this.setLoading(false);
+      else this.paramsModel.next(this.filters());
     } catch (error) {
       console.log('geolocation error : ', error);
       this.toast.createToastShow(LOCATION_TOAST, { style: { color: '#e8272f' } });
