@@ -12,6 +12,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { injectQueryClient } from '@ngneat/query';
+// The tabs read the query cache as soon as the record is in: its code comes with this page's.
+import '../services/api/query-runtime';
 import { NgxSpinnerComponent, NgxSpinnerService } from 'ngx-spinner';
 import {
   EMPTY,
