@@ -64,6 +64,20 @@ import { StatsComponent } from './stats/stats.component';
 
 export const PULL_SPINNER = 'pullDownRefresh';
 
+/**
+ * Each tab's code, the same modules its deferred block loads: the page's own code holds none of them, so it
+ * evaluates quickly, and the first tab's code is fetched with the event record.
+ */
+const TAB_CODE: Record<string, () => Promise<unknown>> = {
+  BRACKETS: () => import('../bracket/tournament-visualization/tournament-visualization.component'),
+  GAMES: () => import('./games-rounders/games-rounders.component'),
+  MARQUIN: () => import('./marquin/marquin.component'),
+  STANDINGS: () => import('./standings/standings.component'),
+  STATS: () => import('./stats/stats.component'),
+  SCHEDULE: () => import('./schedule/schedule.component'),
+  ROSTER: () => import('./roster/roster.component'),
+};
+
 type EventAnswer = { event: EventRecord; error?: undefined } | { event?: undefined; error: string };
 
 const NO_EVENT_AT_ADDRESS = 'There is no event at this address.';
@@ -253,8 +267,7 @@ export class EventPageComponent {
   private startEarlyLoads(id: number): void {
     const loads = earlyLoads(this.pendingFragmentTab);
     if (loads.bracketData) this.api.prefetchBracketData(id);
-    if (loads.bracketCode) void import('../bracket/tournament-visualization/tournament-visualization.component').catch(() => undefined);
-    if (loads.liveCourtsCode) void import('./marquin/marquin.component').catch(() => undefined);
+    for (const tab of loads.tabCode) void TAB_CODE[tab]?.().catch(() => undefined);
   }
 
   onTab(key: string): void {
