@@ -3,6 +3,8 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/shell/app.config';
 import { RootComponent } from './app/shell/root/root.component';
 import { environment } from './environments/environment';
+import { loadQueryRuntime } from './app/services/api/cached-query';
+import { whenIdleAfterLoad } from './app/shell/when-idle-after-load';
 
 if (environment.production) {
   enableProdMode();
@@ -11,6 +13,9 @@ if (environment.production) {
 fetchFirstPageCode(location.pathname);
 
 bootstrapApplication(RootComponent, appConfig).catch((err: unknown) => console.error(err));
+
+// The query cache's code is not on the first screen; it is fetched once that screen is idle.
+whenIdleAfterLoad(() => void loadQueryRuntime().catch(() => undefined));
 
 /**
  * The page the address opens is visited at once: start its code (and the layout's) now, alongside the app's

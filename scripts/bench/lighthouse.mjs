@@ -12,6 +12,7 @@ export async function lighthouseRun(url) {
     const audits = result.lhr.audits;
     return {
       score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
@@ -32,6 +33,7 @@ export async function lighthousePages(origin, paths, runs = 3) {
     rows.push({
       path,
       score: med('score'),
+      fcp: med('fcp'),
       lcp: med('lcp'),
       tbt: med('tbt'),
       cls: med('cls'),

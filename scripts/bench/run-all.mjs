@@ -17,11 +17,11 @@ const kb = (n) => `${Math.round(n / 1024)} kB`;
 const { origin, child } = await startSandbox(dist);
 try {
   console.log('Lighthouse 12.2.3, mobile (simulated slow 4G, CPU 4x), medians of 3');
-  console.log('| page | score | LCP | TBT | CLS | bytes | slowest LCP | lowest score |');
-  console.log('| --- | --- | --- | --- | --- | --- | --- | --- |');
+  console.log('| page | score | FCP | LCP | TBT | CLS | bytes | slowest LCP | lowest score |');
+  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- |');
   for (const r of await lighthousePages(origin, ['/', '/events/1009', '/events/1001'])) {
     console.log(
-      `| \`${r.path}\` | ${r.score} | ${(r.lcp / 1000).toFixed(2)} s | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${kb(r.bytes)} | ` +
+      `| \`${r.path}\` | ${r.score} | ${(r.fcp / 1000).toFixed(2)} s | ${(r.lcp / 1000).toFixed(2)} s | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${kb(r.bytes)} | ` +
         `${(r.worstLcp / 1000).toFixed(2)} s | ${r.worstScore} |`,
     );
   }

@@ -12,6 +12,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { injectQueryClient } from '@ngneat/query';
+// The tabs read the query cache as soon as the record is in: its code comes with this page's.
+import '../services/api/query-runtime';
 import { NgxSpinnerComponent, NgxSpinnerService } from 'ngx-spinner';
 import {
   EMPTY,
@@ -61,6 +63,20 @@ import { StandingsComponent } from './standings/standings.component';
 import { StatsComponent } from './stats/stats.component';
 
 export const PULL_SPINNER = 'pullDownRefresh';
+
+/**
+ * Each tab's code, the same modules its deferred block loads: the page's own code holds none of them, so it
+ * evaluates quickly, and the first tab's code is fetched with the event record.
+ */
+const TAB_CODE: Record<string, () => Promise<unknown>> = {
+  BRACKETS: () => import('../bracket/tournament-visualization/tournament-visualization.component'),
+  GAMES: () => import('./games-rounders/games-rounders.component'),
+  MARQUIN: () => import('./marquin/marquin.component'),
+  STANDINGS: () => import('./standings/standings.component'),
+  STATS: () => import('./stats/stats.component'),
+  SCHEDULE: () => import('./schedule/schedule.component'),
+  ROSTER: () => import('./roster/roster.component'),
+};
 
 type EventAnswer = { event: EventRecord; error?: undefined } | { event?: undefined; error: string };
 
@@ -251,8 +267,7 @@ export class EventPageComponent {
   private startEarlyLoads(id: number): void {
     const loads = earlyLoads(this.pendingFragmentTab);
     if (loads.bracketData) this.api.prefetchBracketData(id);
-    if (loads.bracketCode) void import('../bracket/tournament-visualization/tournament-visualization.component').catch(() => undefined);
-    if (loads.liveCourtsCode) void import('./marquin/marquin.component').catch(() => undefined);
+    for (const tab of loads.tabCode) void TAB_CODE[tab]?.().catch(() => undefined);
   }
 
   onTab(key: string): void {

@@ -2,11 +2,11 @@ import { earlyLoads, recordTabQuery } from './first-tab-loading';
 
 describe('earlyLoads', () => {
   it.each([
-    [null, { bracketData: true, bracketCode: true, liveCourtsCode: false }],
-    ['BRACKETS', { bracketData: true, bracketCode: true, liveCourtsCode: false }],
-    ['STANDINGS', { bracketData: false, bracketCode: false, liveCourtsCode: false }],
-    ['SCHEDULE', { bracketData: false, bracketCode: false, liveCourtsCode: false }],
-    ['MARQUIN', { bracketData: false, bracketCode: false, liveCourtsCode: true }],
+    [null, { bracketData: true, tabCode: ['BRACKETS', 'GAMES'] }],
+    ['BRACKETS', { bracketData: true, tabCode: ['BRACKETS'] }],
+    ['STANDINGS', { bracketData: false, tabCode: ['STANDINGS'] }],
+    ['SCHEDULE', { bracketData: false, tabCode: ['SCHEDULE'] }],
+    ['MARQUIN', { bracketData: false, tabCode: ['MARQUIN'] }],
   ])('the tab %s sends %j with the event record', (tab, loads) => {
     expect(earlyLoads(tab)).toEqual(loads);
   });

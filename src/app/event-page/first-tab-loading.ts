@@ -5,17 +5,17 @@ import { EventRecord } from '../services/api/records';
 /** What the event page can ask for before it has drawn anything, from the route alone. */
 export interface EarlyLoads {
   bracketData: boolean;
-  bracketCode: boolean;
-  liveCourtsCode: boolean;
+  /** The tabs whose code goes out with the event record. */
+  tabCode: readonly string[];
 }
 
 /**
- * From the tab the address names (none: the event's default, BRACKETS unless the record says otherwise):
- * the bracket data and the bracket view's code go out with the event record, so neither waits for it.
+ * From the tab the address names (none: the event's default, BRACKETS or GAMES by the record's type): the
+ * bracket data and the first tab's code go out with the event record, so neither waits for it.
  */
 export function earlyLoads(fragmentTab: string | null): EarlyLoads {
   const brackets = fragmentTab === null || fragmentTab === 'BRACKETS';
-  return { bracketData: brackets, bracketCode: brackets, liveCourtsCode: fragmentTab === 'MARQUIN' };
+  return { bracketData: brackets, tabCode: fragmentTab === null ? ['BRACKETS', 'GAMES'] : [fragmentTab] };
 }
 
 /** The cached query behind a tab whose data needs the event record (its bracket type picks the address). */

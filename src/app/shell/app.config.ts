@@ -2,7 +2,6 @@ import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection 
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { HAMMER_GESTURE_CONFIG, HAMMER_LOADER, HammerModule } from '@angular/platform-browser';
-import { provideQueryClientOptions } from '@ngneat/query';
 import { routes } from './app.routes';
 import { HttpErrorInterceptor } from './http-error.interceptor';
 import { TouchGestureConfig } from './touch-gesture-config';
@@ -19,7 +18,8 @@ export const appConfig: ApplicationConfig = {
     provideVesperinStore(),
     // Modal dialogs need no start-up provider: MatDialog is provided in root and its code loads with the first
     // screen that opens one, which keeps it out of the first screen's bundle.
-    provideQueryClientOptions({ defaultOptions: { queries: { staleTime: Infinity } } }),
+    // The query cache needs no start-up provider either: its code, with the app-wide default that a cached key
+    // never goes stale by itself, loads with the first screen that reads it (services/api/query-runtime.ts).
     // Gestures load hammerjs only when a screen first asks for a pinch.
     importProvidersFrom(HammerModule),
     { provide: HAMMER_LOADER, useValue: () => import('hammerjs') },

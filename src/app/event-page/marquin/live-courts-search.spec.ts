@@ -1,6 +1,6 @@
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { EventScheduleCache } from './event-schedule-cache';
-import { filterCourts, findCompletedGames, isNumeric, recordSearchText } from './live-courts-search';
+import { courtCopies, filterCourts, findCompletedGames, isNumeric, recordSearchText } from './live-courts-search';
 import { roundOf } from './live-match-round';
 
 const p = (first: string, last: string) => ({ playerFirstName: first, playerLastName: last });
@@ -69,6 +69,19 @@ describe('filterCourts', () => {
     const { shown } = filterCourts(COURTS, '5');
     expect(shown[0]).toEqual(COURTS[1]);
     expect(shown[0]).not.toBe(COURTS[1]);
+  });
+
+  it('with one copier, gives the same copy of a record for every term, and a new copy for a replaced record', () => {
+    const copy = courtCopies();
+    const first = filterCourts(COURTS, 'a', copy).shown;
+    expect(first).toEqual(COURTS);
+    expect(first[1]).not.toBe(COURTS[1]);
+    expect(filterCourts(COURTS, '5', copy).shown[0]).toBe(first[1]);
+    const replaced = [COURTS[0], { ...COURTS[1], awayScore: 20 }, ...COURTS.slice(2)];
+    const again = filterCourts(replaced, 'a', copy).shown;
+    expect(again[1]).not.toBe(first[1]);
+    expect(again[1].awayScore).toBe(20);
+    expect(again[0]).toBe(first[0]);
   });
 
   it('reads the players of each side in turn, then the team names of a team game first', () => {

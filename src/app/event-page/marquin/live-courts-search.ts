@@ -40,19 +40,38 @@ export interface CourtFilter {
   searchesCompleted: boolean;
 }
 
+/** Gives the shown list's copy of a per-court record. */
+export type CourtCopy = (record: LiveMatchRecord) => LiveMatchRecord;
+
+const freshCopy: CourtCopy = (record) => ({ ...record });
+
+/**
+ * One copy per record for the life of a view: a later search hands out the same copy while the per-court record
+ * is the same, so cards tracking their record redraw only when a batch replaced it (replaced records are new
+ * objects; the fold never changes one in place).
+ */
+export function courtCopies(): CourtCopy {
+  const copies = new WeakMap<LiveMatchRecord, LiveMatchRecord>();
+  return (record) => {
+    let copy = copies.get(record);
+    if (!copy) copies.set(record, (copy = freshCopy(record)));
+    return copy;
+  };
+}
+
 /**
  * The list view for a term: a court number lists that court; a name of 3 or more characters lists the courts
  * whose players (or teams) contain it; anything shorter lists every court.
  */
-export function filterCourts(courts: readonly LiveMatchRecord[], term: string): CourtFilter {
+export function filterCourts(courts: readonly LiveMatchRecord[], term: string, copy: CourtCopy = freshCopy): CourtFilter {
   if (isNumeric(term)) {
     const court = Number(term);
-    return { shown: courts.filter((c) => c.courtID === court).map((c) => ({ ...c })), searchesCompleted: false };
+    return { shown: courts.filter((c) => c.courtID === court).map(copy), searchesCompleted: false };
   }
-  if (term.length < NAME_SEARCH_MIN_LENGTH) return { shown: courts.map((c) => ({ ...c })), searchesCompleted: false };
+  if (term.length < NAME_SEARCH_MIN_LENGTH) return { shown: courts.map(copy), searchesCompleted: false };
   const needle = term.toLowerCase();
   return {
-    shown: courts.filter((c) => recordSearchText(c).includes(needle)).map((c) => ({ ...c })),
+    shown: courts.filter((c) => recordSearchText(c).includes(needle)).map(copy),
     searchesCompleted: true,
   };
 }

@@ -339,6 +339,25 @@ describe('MarquinComponent', () => {
     expect(host.querySelector('app-filtered-match .away-score')!.textContent).toBe(' 17 ');
   });
 
+  it('keeps the shown record of an unchanged court from key to key, so only a court with a new record redraws', async () => {
+    await start();
+    const shown = () => fixture.componentInstance.filteredInProgressMatchList();
+    const byCourt = (court: number) => shown().find((c) => c.courtID === court);
+    type('a');
+    const [court1, court5] = [byCourt(1), byCourt(5)];
+    expect(court5).not.toBe(CACHE[1]);
+    type('ab');
+    expect(byCourt(1)).toBe(court1);
+    fixture.componentInstance.filterList('view-all');
+    expect(byCourt(5)).toBe(court5);
+
+    tracker.live$.next(rec(1001, 23, 5, { awayScore: 17 }));
+    await advance(6000);
+    expect(byCourt(5)).not.toBe(court5);
+    expect(byCourt(5)?.awayScore).toBe(17);
+    expect(byCourt(1)).toBe(court1);
+  });
+
   it('View All lists every court with the box text kept; Grouped returns to the opened panels', async () => {
     await start();
     type('sor');

@@ -34,7 +34,7 @@ import {
   type FoldResult,
   type LiveCourtsState,
 } from './fold-live-batch';
-import { filterCourts, findCompletedGames, isNumeric, NAME_SEARCH_MIN_LENGTH } from './live-courts-search';
+import { courtCopies, filterCourts, findCompletedGames, isNumeric, NAME_SEARCH_MIN_LENGTH } from './live-courts-search';
 import type { LiveEventGroup, LiveTeamEventGroup } from './live-event-group';
 import type { LiveTeamMatchGroup } from './live-team-match-group';
 import { MarquinService, type CompletedGamesAnswer, type EventScheduleRequest } from './marquin.service';
@@ -95,6 +95,8 @@ export class MarquinComponent {
   readonly filteredInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
   /** A hundred courts are drawn a screenful at a time, so the key that lists them stays quick. */
   protected readonly shownCourts = renderInSteps(this.filteredInProgressMatchList);
+  /** The shown list's copies: kept from key to key while their court's record is unchanged. */
+  readonly #courtCopy = courtCopies();
   /** Completed games found by the last name search. */
   readonly playerHistoryMatches = signal<readonly CompletedGame[]>([]);
   eventScheduleList: EventScheduleCache[] | null = null;
@@ -265,7 +267,7 @@ export class MarquinComponent {
       return;
     }
     this.activeButton.set(1);
-    const { shown, searchesCompleted } = filterCourts(this.live.courts, term);
+    const { shown, searchesCompleted } = filterCourts(this.live.courts, term, this.#courtCopy);
     this.filteredInProgressMatchList.set(shown);
     if (!searchesCompleted) return;
     this.searchTerm$.next(term);
@@ -288,7 +290,7 @@ export class MarquinComponent {
   filterList(mode: MarquinFilterMode): void {
     if (mode === 'view-all') {
       this.activeButton.set(1);
-      this.filteredInProgressMatchList.set(this.live.courts.map((c) => ({ ...c })));
+      this.filteredInProgressMatchList.set(this.live.courts.map(this.#courtCopy));
       // A one-letter term keeps the list view on without filtering or searching.
       this.term.set('a');
       return;

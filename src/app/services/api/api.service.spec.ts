@@ -9,6 +9,7 @@ import { APP_SETTINGS } from '../../shell/app-settings';
 import { UNKNOWN_ERROR } from '../../shell/http-error-message';
 import { HttpErrorInterceptor } from '../../shell/http-error.interceptor';
 import { ApiService, UNSUPPORTED_BRACKET_TYPE_MESSAGE } from './api.service';
+import { loadQueryRuntime } from './cached-query';
 import { NO_DIRECTOR_MESSAGE } from './mappers/map-person';
 import { INCOMPLETE_ANSWER_MESSAGE } from './mappers/require-answer';
 import { eventScheduleKey, eventStandingsKey } from './query-keys';
@@ -478,6 +479,9 @@ describe('ApiService plain calls', () => {
 describe('ApiService cached calls', () => {
   let api: ApiService;
   let http: HttpTestingController;
+
+  // The cache's code is in, as it is on every screen that reads the cache at once.
+  beforeAll(() => loadQueryRuntime());
 
   beforeEach(() => {
     ({ api, http } = setUp());

@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { injectQuery } from '@ngneat/query';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, map, throwError, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { APP_SETTINGS } from '../../shell/app-settings';
@@ -19,6 +18,7 @@ import { filterSeasons } from './mappers/map-seasons';
 import { mapBracketStandings, mapSwapStandings } from './mappers/map-standings';
 import { requireList, requireRecord } from './mappers/require-answer';
 import { EarlyAnswers } from './early-answers';
+import { CachedQuery, CachedQueryOptions, cachedQuery } from './cached-query';
 import {
   MOCK_BANNERS,
   MOCK_DIRECTOR_LIST,
@@ -93,12 +93,17 @@ function unsupportedBracketType<T>(): Observable<T> {
 export class ApiService {
   readonly #http = inject(HttpClient);
   readonly #settings = inject(APP_SETTINGS);
-  readonly #query = injectQuery();
+  readonly #injector = inject(Injector);
   /** Bracket data asked for by the event page before the bracket view's code has arrived. */
   readonly #earlyBrackets = new EarlyAnswers<number, BracketData>();
 
   #mock(): boolean {
     return this.#settings.mock;
+  }
+
+  /** The cache's handle for a key; the cache's code comes with the first screen that reads it. */
+  #query<T>(options: CachedQueryOptions<T>): CachedQuery<T> {
+    return cachedQuery(this.#injector, options);
   }
 
   #url(path: string): string {
@@ -295,21 +300,21 @@ export class ApiService {
   // Cached calls: one copy per key for every screen, renewed only by invalidation
 
   getStandings(eventId: number, bracketType: string) {
-    return this.#query<StandingRow[], string>({
+    return this.#query<StandingRow[]>({
       queryKey: eventStandingsKey(eventId),
       queryFn: () => this.#standingsRequest(eventId, bracketType),
     });
   }
 
   getSchedule(eventId: number, bracketType: string) {
-    return this.#query<ScheduleMatch[], string>({
+    return this.#query<ScheduleMatch[]>({
       queryKey: eventScheduleKey(eventId),
       queryFn: () => this.getScheduleWrapper(eventId, bracketType).pipe(map(reverseSchedule)),
     });
   }
 
   getProStats(season: number) {
-    return this.#query<ProStatsResponse, string>({
+    return this.#query<ProStatsResponse>({
       queryKey: proStatsKey(season),
       queryFn: () => this.#get<ProStatsResponse>(`velmora-pro-stats/${this.#segment(season)}`),
       // A failed season is asked again only when a screen opens it anew.
@@ -318,14 +323,14 @@ export class ApiService {
   }
 
   getProPlayers() {
-    return this.#query<ProPlayerRow[], string>({
+    return this.#query<ProPlayerRow[]>({
       queryKey: proPlayersKey(),
       queryFn: () => this.#data<ProPlayerRow[]>('pro-players-list'),
     });
   }
 
   getTorvanSeasonsList() {
-    return this.#query<SeasonRecord[], string>({
+    return this.#query<SeasonRecord[]>({
       queryKey: eventSeasonsListKey(),
       queryFn: () =>
         this.#data<SeasonRecord[]>('event-seasons-list').pipe(map((seasons) => filterSeasons(requireList(seasons)))),

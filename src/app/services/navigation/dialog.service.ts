@@ -3,6 +3,8 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { filter, map, take } from 'rxjs';
 import { ApiService } from '../api/api.service';
+// The player dialog reads the query cache on its first tap: its code comes with this service's.
+import '../api/query-runtime';
 import type { EventRecord, PersonRecord, StandingRow } from '../api/records';
 import type { EventPlayerDetailData } from '../../shared/event-player-detail-dialog/event-player-detail-data';
 import { eventRoute, type EventLink } from './event-route';
