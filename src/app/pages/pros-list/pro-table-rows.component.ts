@@ -28,17 +28,21 @@ export class ProTableRowsComponent {
   private drawnFor: readonly ProRow[] | null = null;
 
   constructor() {
-    afterRenderEffect({
-      write: () => {
-        const rows = this.rows();
-        const shown = this.shown()();
-        if (rows !== this.drawnFor) this.findRows(rows);
-        for (const [id, row] of this.drawn) {
-          const hide = !shown.has(id);
-          if (row.hidden !== hide) row.element.hidden = row.hidden = hide;
-        }
-      },
-    });
+    afterRenderEffect({ write: () => this.applyShown() });
+  }
+
+  /**
+   * Brings the drawn rows in line with the shown ids. The host also calls it straight from a keystroke,
+   * so the rows change in the same task as the text rather than at the next change detection.
+   */
+  applyShown(): void {
+    const rows = this.rows();
+    const shown = this.shown()();
+    if (rows !== this.drawnFor) this.findRows(rows);
+    for (const [id, row] of this.drawn) {
+      const hide = !shown.has(id);
+      if (row.hidden !== hide) row.element.hidden = row.hidden = hide;
+    }
   }
 
   private findRows(rows: readonly ProRow[]): void {

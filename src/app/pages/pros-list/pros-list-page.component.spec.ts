@@ -80,6 +80,13 @@ describe('ProsListPageComponent', () => {
     expect(shownNames()).toEqual(names);
   });
 
+  it('narrows the rows in the keystroke itself, before the next change detection', () => {
+    const box = el().querySelector('app-filter-input input') as HTMLInputElement;
+    box.value = 'n sm';
+    box.dispatchEvent(new Event('input'));
+    expect(shownNames()).toEqual(['John Smith']);
+  });
+
   it('brings every row back when the filter is cleared', async () => {
     await type('n sm');
     (el().querySelector('app-filter-input button.clear') as HTMLButtonElement).click();

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Subject, distinctUntilChanged, map } from 'rxjs';
@@ -52,9 +52,12 @@ export class ProsListPageComponent {
    */
   protected readonly shownIds = computed(() => new Set(this.shown().map((row) => row.person.playerID)));
 
+  private readonly table = viewChild(ProTableRowsComponent);
+
   protected onFilterInput(text: string): void {
     this.filterText.set(text);
     this.filterModelChanged.next(text);
+    this.table()?.applyShown();
   }
 
   protected onRow(row: ProRow): void {
