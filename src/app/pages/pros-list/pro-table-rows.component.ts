@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Signal, afterRenderEffect, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Signal, inject, input, output, untracked } from '@angular/core';
 import { FavoriteStarComponent } from '../../shared/favorite-star/favorite-star.component';
 import { ProRow } from './pro-rows';
 
 /**
  * The body rows of the pros table. Every row is drawn once per answer; a keystroke in the filter only
- * flips `hidden` on the rows whose state changed. The shown ids come as a signal that this component
- * reads after rendering, so typing neither marks these rows for checking nor walks them in Angular.
+ * flips `hidden` on the rows whose state changed (the host calls `applyShown`). The shown ids come as a
+ * signal that the template reads untracked, so typing neither marks these rows for checking nor walks
+ * them in Angular; rows drawn for a new answer take the current state from the template.
  */
 @Component({
   selector: 'app-pro-table-rows',
@@ -27,12 +28,12 @@ export class ProTableRowsComponent {
   private drawn = new Map<number, { element: HTMLElement; hidden: boolean }>();
   private drawnFor: readonly ProRow[] | null = null;
 
-  constructor() {
-    afterRenderEffect({ write: () => this.applyShown() });
+  protected isHidden(row: ProRow): boolean {
+    return untracked(() => !this.shown()().has(row.person.playerID));
   }
 
   /**
-   * Brings the drawn rows in line with the shown ids. The host also calls it straight from a keystroke,
+   * Brings the drawn rows in line with the shown ids. The host calls it straight from each keystroke,
    * so the rows change in the same task as the text rather than at the next change detection.
    */
   applyShown(): void {
