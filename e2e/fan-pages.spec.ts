@@ -48,6 +48,25 @@ test.describe('event cards and lists', () => {
     expect(await cards.distance(cards.all.first()).textContent()).toBe(' 1,235 Miles away ');
   });
 
+  test("a card's star saves the event, and removing it asks with the event's name", async ({ page }) => {
+    const director = new DirectorScreen(page);
+    const stars = new FavoriteStarUi(page);
+    await director.open(201);
+    const card = director.events.cards.named('Velmora Pro Shootout');
+    const star = card.locator('app-favorite-star button');
+    await star.click();
+    await expect(stars.toast(' Event Saved. ')).toBeVisible();
+    await stars.expectOn(star);
+    await expect
+      .poll(() => stars.stored('FAVORITE_EVENTS'))
+      .toEqual([expect.objectContaining({ eventID: 1001, leagueName: 'Velmora Pro Shootout' })]);
+    await star.click();
+    await expect(stars.confirmMessage).toHaveText('Remove Velmora Pro Shootout from favorites');
+    await stars.confirmButton.click();
+    await stars.expectOff(star);
+    await expect(page).toHaveURL(/\/directors\/201$/);
+  });
+
   test('a failed request keeps the tab and the next tap asks again', async ({ page, sandbox }) => {
     await sandbox.fail({ path: '/api/v1/player-events-grouped/100', status: 500, times: 1 });
     const player = new PlayerScreen(page);

@@ -68,6 +68,16 @@ describe('PlayerPageComponent', () => {
   const select = (el: HTMLElement) => el.querySelector('select') as HTMLSelectElement;
   const pro = { playerID: 104, playerFirstName: 'Ann', playerLastName: 'Lee', playerSkillLevel: 'P' } as PersonRecord;
 
+  it('offers one option per season, labelled " {startEndYear} ", and starts on the first', async () => {
+    const el = await start(() => of(pro));
+    const options = [...select(el).options].map((o) => [o.value, o.textContent]);
+    expect(options).toEqual([
+      ['9', ' 2026-2027 '],
+      ['8', ' 2025-2026 '],
+    ]);
+    expect(select(el).value).toBe('9');
+  });
+
   it("keeps the user's season when the season list answers again", async () => {
     const el = await start(() => of(pro));
     expect(select(el).value).toBe('9');

@@ -5,6 +5,8 @@ import type { FavoritePersonSource } from '../../shared/favorite-star/favorite-r
 export interface ProRow {
   person: ProPlayerRow & FavoritePersonSource;
   name: string;
+  /** "{playerState} - {playerCity}"; a missing part is empty. */
+  location: string;
   /** Lower-cased once, so a keystroke only compares. */
   key: string;
 }
@@ -12,7 +14,8 @@ export interface ProRow {
 export function toProRows(rows: readonly ProPlayerRow[]): ProRow[] {
   return rows.map((row) => {
     const name = `${row.playerFirstName ?? ''} ${row.playerLastName ?? ''}`;
-    return { person: { ...row, playerPhoto: '', type: 'P' }, name, key: name.toLowerCase() };
+    const location = `${row.playerState ?? ''} - ${row.playerCity ?? ''}`;
+    return { person: { ...row, playerPhoto: '', type: 'P' }, name, location, key: name.toLowerCase() };
   });
 }
 

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Subject, distinctUntilChanged, map } from 'rxjs';
@@ -8,16 +8,16 @@ import { ApiService } from '../../services/api/api.service';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { ShareService } from '../../services/share/share.service';
 import { ButtonComponent } from '../../shared/button/button.component';
-import { FavoriteStarComponent } from '../../shared/favorite-star/favorite-star.component';
 import { FilterInputComponent } from '../../shared/filter-input/filter-input.component';
 import { openInAppBrowser } from '../../shared/nav-button-container/in-app-browser';
 import { ProRow, filterProRows, toProRows } from './pro-rows';
+import { ProTableRowsComponent } from './pro-table-rows.component';
 
 /** The league's current pros, narrowed by name; a row opens the player, its star saves them. */
 @Component({
   selector: 'app-pros-list-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, FavoriteStarComponent, FilterInputComponent, FormsModule],
+  imports: [ButtonComponent, FilterInputComponent, FormsModule, ProTableRowsComponent],
   templateUrl: './pros-list-page.component.html',
   styleUrl: './pros-list-page.component.scss',
 })
@@ -48,13 +48,16 @@ export class ProsListPageComponent {
   });
   /**
    * Every row is drawn once and the filter only hides the others, so a keystroke toggles an attribute
-   * instead of building rows and stars again.
+   * instead of building rows and stars again (the rows component reads this after rendering).
    */
   protected readonly shownIds = computed(() => new Set(this.shown().map((row) => row.person.playerID)));
+
+  private readonly table = viewChild(ProTableRowsComponent);
 
   protected onFilterInput(text: string): void {
     this.filterText.set(text);
     this.filterModelChanged.next(text);
+    this.table()?.applyShown();
   }
 
   protected onRow(row: ProRow): void {

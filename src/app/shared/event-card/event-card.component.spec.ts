@@ -71,17 +71,33 @@ describe('EventCardComponent', () => {
   it('shows when, who and where in the card texts', () => {
     const el = render(upcoming);
     expect(el.querySelector('.name')?.textContent?.trim()).toBe('Harrowgate Winter Open');
-    expect(el.querySelector('.date')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
-      'Saturday, January 9, 2027 @ 10:00 AM ET',
-    );
-    const lines = [...el.querySelectorAll('.line')].map((l) => l.textContent?.trim());
-    expect(lines).toEqual(['Director: Mara Quill', 'Elm Hall - 12 Elm St Harrowgate, OH 43016']);
-    expect(el.querySelector('.type')?.textContent?.trim()).toBe('REGIONAL');
+    expect(el.querySelector('.date')?.textContent).toBe('Saturday, January 9, 2027 @ 10:00 AM ET ');
+    const lines = [...el.querySelectorAll('.line')].map((l) => l.textContent);
+    expect(lines).toEqual([' Director: Mara Quill ', ' Elm Hall - 12 Elm St Harrowgate, OH 43016 ']);
+    expect(el.querySelector('.type')?.textContent).toBe('REGIONAL');
   });
 
-  it('shows the date alone when the event has no start time', () => {
-    const el = render({ ...upcoming, leagueTime: '' });
-    expect(el.querySelector('.date')?.textContent?.trim()).toBe('Saturday, January 9, 2027');
+  it.each([
+    { case: 'no start time', change: { leagueTime: '' }, date: 'Saturday, January 9, 2027' },
+    { case: 'a day without leading zero', change: { leagueStartDate: '2026-12-06', leagueTime: '' }, date: 'Sunday, December 6, 2026' },
+    { case: 'a date the app cannot read', change: { leagueStartDate: 'TBA', leagueTime: '7 PM' }, date: 'TBA @ 7 PM ET ' },
+  ])('date line with $case: "$date"', ({ change, date }) => {
+    expect(render({ ...upcoming, ...change }).querySelector('.date')?.textContent).toBe(date);
+  });
+
+  it('shows missing names and places as empty, never "null"', () => {
+    const el = render({ ...upcoming, adminLastName: null, locationAddress: null } as unknown as EventSummary);
+    const lines = [...el.querySelectorAll('.line')].map((l) => l.textContent);
+    expect(lines).toEqual([' Director: Mara  ', ' Elm Hall -  Harrowgate, OH 43016 ']);
+  });
+
+  it('changes every text when the card is handed another record', () => {
+    render(upcoming);
+    const el = render({ ...upcoming, name: 'Dunmere Classic', eventType: 'N', status: 'C', bracketStarted: true });
+    expect(el.querySelector('.name')?.textContent).toBe('Dunmere Classic');
+    expect(el.querySelector('.type')?.textContent).toBe('NATIONAL');
+    expect(el.querySelector('.event-card')?.classList).toContain('completed');
+    expect(buttons(el)).toEqual(['EVENT QUORREL']);
   });
 
   it.each([
@@ -93,11 +109,13 @@ describe('EventCardComponent', () => {
   });
 
   it.each([
-    { distance: 1234.6, text: '1,235 Miles away' },
-    { distance: 0.4, text: '0 Miles away' },
+    { distance: 1234.6, text: ' 1,235 Miles away ' },
+    { distance: 0.4, text: ' 0 Miles away ' },
+    { distance: 0, text: ' 0 Miles away ' },
+    { distance: 12.5, text: ' 13 Miles away ' },
   ])('rounds a distance of $distance to "$text"', ({ distance, text }) => {
     const line = render({ ...upcoming, distance }).querySelector('.distance');
-    expect(line?.textContent?.trim()).toBe(text);
+    expect(line?.textContent).toBe(text);
     expect(line?.classList).not.toContain('hidden');
   });
 
