@@ -4,7 +4,7 @@ import { appConfig } from './app/shell/app.config';
 import { RootComponent } from './app/shell/root/root.component';
 import { environment } from './environments/environment';
 import { loadQueryRuntime } from './app/services/api/cached-query';
-import { whenIdleAfterLoad } from './app/shell/when-idle-after-load';
+import { whenIdleAfterLoad } from './app/services/when-idle-after-load';
 
 if (environment.production) {
   enableProdMode();

@@ -1,15 +1,5 @@
 import { EnvironmentInjector, EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-
-/** Runs `start` a moment after the page has loaded, when the browser is idle, so it never competes with the first paint. */
-function whenIdleAfterLoad(start: () => void): void {
-  const idle = () =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
-      else start();
-    }, 1500);
-  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-  else addEventListener('load', idle, { once: true });
-}
+import { whenIdleAfterLoad } from '../../services/when-idle-after-load';
 
 /**
  * Creates the drill store at start-up, so that it restores its saved state before a drill page asks.
