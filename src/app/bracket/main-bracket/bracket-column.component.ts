@@ -29,9 +29,23 @@ import type { CellColumn } from './cell-columns';
     }
   `,
   styles: `
-    // A fixed size: a box that arrives or changes lays out only its own column.
-    :host { display: block; position: relative; flex: none; contain: size layout style; }
-    .cell { position: absolute; left: 0; }
+    // A fixed size: a box that arrives or changes lays out only its own column, and a column off screen is neither
+    // styled, laid out nor painted until it scrolls near. Skipped content is clipped to the column, so the column
+    // reaches past its boxes far enough for what they draw outside themselves (seeds, court badges, frames, boxes
+    // above the column's top); the margins give that room back, so the columns still stand side by side.
+    :host {
+      display: block;
+      position: relative;
+      flex: none;
+      box-sizing: content-box;
+      margin: -200px -100px;
+      padding: 200px 100px;
+      contain: size layout style;
+      content-visibility: auto;
+      // The reach overlaps the neighbours' boxes: only the boxes take taps.
+      pointer-events: none;
+    }
+    .cell { position: absolute; left: 100px; margin-top: 200px; pointer-events: auto; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
