@@ -5,7 +5,7 @@ import { ApplicationRef, DestroyRef, Signal, afterEveryRender, inject, signal } 
  * layout and paint it causes come in the frame's task after it (cheap: columns off screen are skipped). Every step
  * costs a frame, so fewer, fuller steps bring the drawing sooner.
  */
-export const STEP_BUDGET_MS = 30;
+export const STEP_BUDGET_MS = 20;
 const FIRST_STEP = 4;
 // Every step costs a frame of its own, so a slow step still brings a few boxes.
 const MIN_STEP = 3;
