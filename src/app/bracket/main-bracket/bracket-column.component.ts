@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { MatchBoxComponent } from '../match-box/match-box.component';
 import type { BracketMatchMap } from '../models/bracket-match';
 import { BracketSide } from '../models/bracket-enums';
@@ -12,20 +12,16 @@ import type { CellColumn } from './cell-columns';
   template: `
     @let col = column();
     <!-- Until its turn comes the column is an empty box of its size, so nothing moves as boxes arrive. -->
-    @if (col.cells[0].order < shown()) {
-      @for (cell of col.cells; track cell.matchId) {
-        @if (cell.order < shown()) {
-          <match-box
-            class="cell"
-            [style.top.px]="cell.top"
-            [match]="matches()?.[cell.matchId]"
-            [type]="col.type"
-            [height]="col.height"
-            [extenderWidth]="col.extenderWidth ?? ExtenderWidth.TopBracket"
-            [side]="side()"
-          />
-        }
-      }
+    @for (cell of shownCells(); track cell.matchId) {
+      <match-box
+        class="cell"
+        [style.top.px]="cell.top"
+        [match]="matches()?.[cell.matchId]"
+        [type]="col.type"
+        [height]="col.height"
+        [extenderWidth]="col.extenderWidth ?? ExtenderWidth.TopBracket"
+        [side]="side()"
+      />
     }
   `,
   styles: `
@@ -60,4 +56,9 @@ export class BracketColumnComponent {
   readonly matches = input<BracketMatchMap | null | undefined>();
 
   protected readonly ExtenderWidth = ExtenderWidth;
+  /** The cells whose turn has come: one view each, without a view per cell still to come. */
+  protected readonly shownCells = computed(() => {
+    const shown = this.shown();
+    return this.column().cells.filter((cell) => cell.order < shown);
+  });
 }
