@@ -82,8 +82,6 @@ export class MatchBoxComponent {
   readonly gameNumber = input<1 | 2 | 'ALL'>('ALL');
 
   protected readonly Type = MatchBoxType;
-  protected readonly Side = BracketSide;
-  protected readonly Position = MatchPosition;
 
   protected readonly geometry = computed((): MatchBoxGeometry => {
     const type = this.type();
