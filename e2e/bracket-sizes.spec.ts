@@ -25,6 +25,21 @@ test.describe('brackets of 32 and 64 teams', () => {
     await expect(bracket.stackButtons).toHaveCount(0);
   });
 
+  test("the losers' centre boxes draw their teams along their bottom edge, level with the boxes that feed them", async ({ page }) => {
+    const bracket = new BracketView(page);
+    const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+    for (const [event, centre, feeder] of [
+      [1012, 60, 57],
+      [1013, 124, 121],
+    ]) {
+      await bracket.open(event);
+      await expect(bracket.box(centre)).toBeVisible();
+      const [box60, line, feeding] = await Promise.all([bracket.box(centre), bracket.teamLines(centre).first(), bracket.box(feeder)].map(box));
+      expect(Math.abs(line.bottom - box60.bottom)).toBeLessThan(2);
+      expect(Math.abs(middle(line) - middle(feeding))).toBeLessThan(3);
+    }
+  });
+
   test('a 64-team double elimination draws every match, the logo and 123 above the final', async ({ page }) => {
     const bracket = new BracketView(page);
     await bracket.open(1013);

@@ -95,6 +95,17 @@ test.describe('bracket view', () => {
       .toContain('/api/v1/match-stats/eventid/1001/matchid/1/gameid/1');
   });
 
+  test("a tap on a box's connector line, next to the following round, opens that box's statistics", async ({ page, sandbox }) => {
+    const bracket = new BracketView(page);
+    await bracket.open(1012);
+    const size = (await bracket.box(1).boundingBox())!;
+    await bracket.box(1).click({ position: { x: size.width - 8, y: size.height / 2 } });
+    await expect(page.locator('mat-dialog-container')).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.requests()).map((r) => r.path))
+      .toContain('/api/v1/match-stats/eventid/1012/matchid/1/gameid/1');
+  });
+
   test('the second game of a two-game final opens game 2', async ({ page, sandbox }) => {
     const bracket = new BracketView(page);
     await bracket.open(1004);

@@ -1,10 +1,11 @@
 import { ApplicationRef, DestroyRef, Signal, afterEveryRender, inject, signal } from '@angular/core';
 
 /**
- * Framework work aimed at per step. A step's task also holds the style, layout and paint it causes, so this stays
- * well under the 50 ms a task may take before a phone feels it.
+ * Framework work aimed at per step: its own task, under the 50 ms a task may take before a phone feels it. The style,
+ * layout and paint it causes come in the frame's task after it (cheap: columns off screen are skipped). Every step
+ * costs a frame, so fewer, fuller steps bring the drawing sooner.
  */
-export const STEP_BUDGET_MS = 10;
+export const STEP_BUDGET_MS = 20;
 const FIRST_STEP = 4;
 // Every step costs a frame of its own, so a slow step still brings a few boxes.
 const MIN_STEP = 3;

@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component, Injector, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { TeamBoxComponent } from '../team-box/team-box.component';
 import type { BracketMatch, BracketPlayer } from '../models/bracket-match';
 import { BracketSide, MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
 import { ExtenderWidth } from '../models/box-geometry';
-import { hasCourtBadge, isByeMatch, leadingPlayers, showsStatusFrame } from '../team-box/team-line-rules';
+import { TeamLineView, hasCourtBadge, isByeMatch, leadingPlayers, showsStatusFrame, teamLineView } from '../team-box/team-line-rules';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 import { openMatchStats } from '../../shared/match-stats-dialog/open-match-stats';
 import type { MatchDetails } from '../../shared/match-stats-dialog/match-details';
@@ -18,6 +26,9 @@ interface MatchBoxGeometry {
   width: number | undefined;
   extender: number;
   middle: number;
+  final: boolean;
+  linesClass: string;
+  courtClass: string;
   /** Inline styles of the parts that never move: one attribute write each instead of the styling machinery. */
   linesStyle: string;
   connectorStyle: string;
@@ -32,15 +43,18 @@ interface MatchBoxView {
   bye: boolean;
   court: string | null;
   champions: BracketPlayer[];
-  gameResults: BracketMatch['gameResults'];
+  top: TeamLineView;
+  bottom: TeamLineView;
 }
 
 /** One match of a bracket drawing; a tap opens the match's statistics. */
 @Component({
   selector: 'match-box',
-  imports: [TeamBoxComponent],
   templateUrl: './match-box.component.html',
-  styleUrl: './match-box.component.scss',
+  styleUrls: ['./match-box.component.scss', './team-line.scss'],
+  // The team lines are plain `team-box` elements of this template: a bracket has hundreds of them, and a component
+  // each would double the cost of making a box.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Styles are scoped by the element name; no per-element scoping attributes to write for every box.
   encapsulation: ViewEncapsulation.None,
@@ -68,8 +82,6 @@ export class MatchBoxComponent {
   readonly gameNumber = input<1 | 2 | 'ALL'>('ALL');
 
   protected readonly Type = MatchBoxType;
-  protected readonly Side = BracketSide;
-  protected readonly Position = MatchPosition;
 
   protected readonly geometry = computed((): MatchBoxGeometry => {
     const type = this.type();
@@ -98,7 +110,10 @@ export class MatchBoxComponent {
       width,
       extender,
       middle,
-      linesStyle: `top: ${middle - 32}px;`,
+      final: type === MatchBoxType.OneGameChampionshipMatch || type === MatchBoxType.TwoGameChampionshipMatch,
+      linesClass: firstRound ? 'lines adjacent' : 'lines spread',
+      courtClass: firstRound ? 'court outer' : 'court',
+      linesStyle: firstRound ? `top: ${middle - 32}px;` : '',
       connectorStyle: `top: ${connectorTop}px; height: ${connectorHeight}px;`,
       extenderStyle: `top: ${middle}px; width: ${extender}px; height: ${this.extenderHeight()}px;`,
     };
@@ -113,19 +128,28 @@ export class MatchBoxComponent {
     if (!match) classes += ' no-match';
     if (this.side() === BracketSide.Right) classes += ' side-right';
     if (this.position() === MatchPosition.Bottom) classes += ' position-bottom';
+    const bye = isByeMatch(match);
+    const type = this.type();
+    const line = (position: MatchPosition, side: BracketSide) => {
+      const common = { team: match?.[position], side, position, matchBoxType: type, status };
+      // A final's lines show the scores of its own game; the other boxes' the sides' scores.
+      return type === MatchBoxType.OneGameChampionshipMatch || type === MatchBoxType.TwoGameChampionshipMatch
+        ? teamLineView({ ...common, gameNumber: this.gameNumber() === 2 ? 2 : 1, gameResults: match?.gameResults ?? [] })
+        : teamLineView({ ...common, isByeMatch: bye });
+    };
+    const horizontal = type === MatchBoxType.HorizontallyOrientedTeamBoxes;
+    const boxSide = type === MatchBoxType.FirstRoundAdjacentTeamBoxes || type === MatchBoxType.LaterRoundNonadjacentTeamBoxes ? this.side() : BracketSide.Left;
     return {
       classes,
       match,
       status,
-      bye: isByeMatch(match),
+      bye,
       court: hasCourtBadge(courtId) ? courtId! : null,
       champions: leadingPlayers(match),
-      gameResults: match?.gameResults ?? [],
+      top: line(MatchPosition.Top, boxSide),
+      bottom: line(MatchPosition.Bottom, horizontal ? BracketSide.Right : boxSide),
     };
   });
-
-  /** The game whose scores a championship box's lines show. */
-  protected readonly gameLine = computed(() => (this.gameNumber() === 2 ? 2 : 1));
 
   protected onTap(): void {
     const match = this.match();

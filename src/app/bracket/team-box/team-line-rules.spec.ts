@@ -7,6 +7,7 @@ import {
   leadingPlayers,
   showsStatusFrame,
   teamLineClasses,
+  teamLineView,
   teamScoreText,
 } from './team-line-rules';
 
@@ -122,5 +123,46 @@ describe('team line rules', () => {
       playerCount: 2,
     });
     expect(classes.split(' ').sort()).toEqual(['leading', 'position-bottom', 'seeded', 'side-right', 'status-active', 'team-box']);
+  });
+});
+
+describe('teamLineView', () => {
+  const seeded = (rank: number, label: string | null = 'L7'): BracketTeam => ({
+    players: [
+      { firstName: 'Ann', lastName: 'Lee' },
+      { firstName: 'Bo', lastName: '' },
+    ],
+    score: 11,
+    rank,
+    winning: true,
+    matchStatusID: 2,
+    eliminationLabel: label,
+  });
+  const base = { side: BracketSide.Left, position: MatchPosition.Top, status: MatchStatus.Active };
+
+  it.each([
+    ['first round: the seed, never the label', MatchBoxType.FirstRoundAdjacentTeamBoxes, seeded(4), '4'],
+    ['first round without a seed', MatchBoxType.FirstRoundAdjacentTeamBoxes, seeded(0), ''],
+    ['a later round: the loser label', MatchBoxType.LaterRoundNonadjacentTeamBoxes, seeded(4), 'L7'],
+    ['a later round without a label', MatchBoxType.LaterRoundNonadjacentTeamBoxes, seeded(4, null), ''],
+    ['a horizontal box: the label', MatchBoxType.HorizontallyOrientedTeamBoxes, seeded(4), 'L7'],
+    ['no team', MatchBoxType.FirstRoundAdjacentTeamBoxes, undefined, ''],
+  ])('%s', (_l, matchBoxType, t, mark) => {
+    expect(teamLineView({ ...base, matchBoxType, team: t }).mark).toBe(mark);
+  });
+
+  it('names each player on a line of their own, leaves out a missing last name, and shows the score', () => {
+    const line = teamLineView({ ...base, matchBoxType: MatchBoxType.LaterRoundNonadjacentTeamBoxes, team: seeded(4) });
+    expect(line.names).toBe('Ann Lee\nBo');
+    expect(line.score).toBe('11');
+    expect(line.classes.split(' ')).toEqual(expect.arrayContaining(['team-box', 'status-active', 'leading']));
+  });
+
+  it('a bye shows "-", and a final shows its own game from the results', () => {
+    const first = MatchBoxType.FirstRoundAdjacentTeamBoxes;
+    expect(teamLineView({ ...base, matchBoxType: first, team: seeded(4), isByeMatch: true }).score).toBe('-');
+    const final = { ...base, matchBoxType: MatchBoxType.TwoGameChampionshipMatch, team: seeded(4), gameResults: games([21, 17, 5], [3, 9, 2]) };
+    expect(teamLineView({ ...final, gameNumber: 2, position: MatchPosition.Bottom }).score).toBe('9');
+    expect(teamLineView({ ...final, gameNumber: 1 }).classes.split(' ')).toContain('leading');
   });
 });

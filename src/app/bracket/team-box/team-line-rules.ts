@@ -98,3 +98,39 @@ export function teamLineClasses(opts: {
   else if (opts.status === MatchStatus.EmptyTeams && !firstRound) classes += ' outlined';
   return classes;
 }
+
+/** What one team line shows. */
+export interface TeamLineView {
+  /** The line's classes in one string: one DOM write per change instead of one per class. */
+  classes: string;
+  /** One player per line of the text. */
+  names: string;
+  /** The seed or the loser label; empty when the line has neither. */
+  mark: string;
+  score: string;
+}
+
+/** One side of a match box: seed or loser label, the players and the score, with the classes that colour it. */
+export function teamLineView(opts: {
+  team: BracketTeam | null | undefined;
+  side: BracketSide;
+  position: MatchPosition;
+  matchBoxType: MatchBoxType;
+  status: MatchStatus;
+  gameNumber?: number | null;
+  gameResults?: BracketGameResult[] | null;
+  isByeMatch?: boolean;
+}): TeamLineView {
+  const { team, position, matchBoxType, status, gameNumber, gameResults } = opts;
+  const firstRound = matchBoxType === MatchBoxType.FirstRoundAdjacentTeamBoxes;
+  const players = team?.players ?? [];
+  const seeded = firstRound && !!team && team.rank > 0;
+  const label = firstRound ? null : (team?.eliminationLabel ?? null);
+  const leading = isLeadingLine({ team, position, matchBoxType, gameNumber, gameResults });
+  return {
+    classes: teamLineClasses({ status, matchBoxType, position, side: opts.side, leading, seeded, playerCount: players.length }),
+    names: players.map((p) => [p.firstName, p.lastName].filter(Boolean).join(' ')).join('\n'),
+    mark: seeded ? String(team.rank) : (label ?? ''),
+    score: teamScoreText({ team, status, position, isByeMatch: opts.isByeMatch ?? false, gameNumber, gameResults }),
+  };
+}

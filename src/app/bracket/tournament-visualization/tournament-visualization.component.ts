@@ -180,7 +180,12 @@ export class TournamentVisualizationComponent implements OnInit {
     this.bracketKind.set(data.playoffsTypeID);
     this.bracketService.setTournamentSize(data.rosterDetails?.team_count);
     this.matches.set(reuseUnchanged(this.matches(), mapBracketData(this.eventDetails(), data)));
-    this.measureRedraw(first ? 'bracket-first-render' : 'bracket-rebuild', start);
+    if (first) {
+      // The first drawing is made in a task of its own: the answer's task has its mapping to do.
+      performance.measure('bracket-first-mapping', { start, end: performance.now() });
+      return;
+    }
+    this.measureRedraw('bracket-rebuild', start);
   }
 
   /**
