@@ -38,6 +38,7 @@ import {
 } from './query-keys';
 import {
   ApiResponse,
+  BracketType,
   BannerRecord,
   BracketData,
   DirectorListResponse,
@@ -71,14 +72,13 @@ import {
   SuperEventPlayerRow,
   SuperEventPlayerSearchResponse,
   SuperEventRow,
+  isBracketEvent,
 } from './records';
 
 /** The compiled-in mock switch; the event search page reads it too. */
 export const useMockData: boolean = environment.mock;
 
 export const UNSUPPORTED_BRACKET_TYPE_MESSAGE = 'This event has no standings or schedule';
-
-const BRACKET_TYPES = ['S', 'D', 'X'];
 
 /** A built-in sample, answered on the next timer tick as a request would be. */
 function sample<T>(value: T): Observable<T> {
@@ -262,15 +262,15 @@ export class ApiService {
 
   /** The schedule of the event's bracket type; a round robin has none. */
   getScheduleWrapper(eventId: number, bracketType: string): Observable<ScheduleMatch[]> {
-    if (BRACKET_TYPES.includes(bracketType)) {
+    if (isBracketEvent(bracketType)) {
       return this.getBracketSchedule(eventId);
     }
     switch (bracketType) {
-      case 'P':
+      case BracketType.Swap:
         return this.getSwapSchedule(eventId);
-      case 'W':
+      case BracketType.SwissPairing:
         return this.getRoundersSchedule(eventId);
-      case 'R':
+      case BracketType.RoundRobin:
         return sample<ScheduleMatch[]>([]);
       default:
         return unsupportedBracketType();
@@ -278,15 +278,15 @@ export class ApiService {
   }
 
   #standingsRequest(eventId: number, bracketType: string): Observable<StandingRow[]> {
-    if (BRACKET_TYPES.includes(bracketType)) {
+    if (isBracketEvent(bracketType)) {
       return this.getBracketStandings(eventId);
     }
     switch (bracketType) {
-      case 'P':
+      case BracketType.Swap:
         return this.getSwapStandings(eventId);
-      case 'W':
+      case BracketType.SwissPairing:
         return this.getRoundersStandings(eventId);
-      case 'R':
+      case BracketType.RoundRobin:
         return this.getRoundRobinStandings(eventId);
       default:
         return unsupportedBracketType();

@@ -4,6 +4,7 @@ import { Observable, debounceTime, switchMap, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../../shell/app-settings';
 import { QueryParams, encodePart, restUrl } from '../api/api-url';
 import { bearerAuthorization } from '../api/id-token';
+import { BracketType } from '../api/records/bracket-type';
 import type { BracketData } from '../api/records/bracket-data';
 import type { LiveMatchRecord } from '../api/records/live-match-record';
 import {
@@ -30,20 +31,20 @@ import { ScorePayload, WebSocketService } from './web-socket.service';
 const GAMES_RESULTS_FLAG_KEY = 'gamesResultsFlag';
 const APPROVED_BY_DEVICE = { approvedby: 'device' };
 
-const MATCH_INFO_PATHS: Record<string, string> = {
-  S: 'bracket-match-info',
-  D: 'bracket-match-info',
-  X: 'bracket-match-info',
-  P: 'swap-match-info',
-  W: 'swiss-pairing-match-info',
-  R: 'round-robin-match-info',
+const MATCH_INFO_PATHS: Readonly<Record<string, string>> = {
+  [BracketType.SingleElimination]: 'bracket-match-info',
+  [BracketType.DoubleElimination]: 'bracket-match-info',
+  [BracketType.StackBracket]: 'bracket-match-info',
+  [BracketType.Swap]: 'swap-match-info',
+  [BracketType.SwissPairing]: 'swiss-pairing-match-info',
+  [BracketType.RoundRobin]: 'round-robin-match-info',
 };
 
-const SAVE_SCORE_PATHS: Record<string, string> = {
-  S: 'event-save-scores',
-  D: 'event-save-scores',
-  P: 'swap-save-score',
-  W: 'swiss-pairing-save-score',
+const SAVE_SCORE_PATHS: Readonly<Record<string, string>> = {
+  [BracketType.SingleElimination]: 'event-save-scores',
+  [BracketType.DoubleElimination]: 'event-save-scores',
+  [BracketType.Swap]: 'swap-save-score',
+  [BracketType.SwissPairing]: 'swiss-pairing-save-score',
 };
 
 /**
