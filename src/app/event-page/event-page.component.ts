@@ -32,7 +32,7 @@ import { BracketSelectorComponent } from '../bracket/bracket-selector/bracket-se
 import { ZoomControlComponent } from '../bracket/zoom-control/zoom-control.component';
 import { ApiService } from '../services/api/api.service';
 import { eventScheduleKey, eventStandingsKey } from '../services/api/query-keys';
-import { EventRecord, SuperEventRow } from '../services/api/records';
+import { EventRecord, SuperEventRow, isRoundsType } from '../services/api/records';
 import { ScoreTrackerService } from '../services/realtime/score-tracker.service';
 import { ShareService } from '../services/share/share.service';
 import { PullRefreshService } from '../services/refresh/pull-refresh.service';
@@ -46,7 +46,7 @@ import { GamesRoundersComponent } from './games-rounders/games-rounders.componen
 import { MarquinComponent } from './marquin/marquin.component';
 import { MarquinService } from './marquin/marquin.service';
 import { EventPageType, defaultTab, eventPageType } from './models/event-page-type';
-import { barTabs, fragmentOfTab, showsPlayerFilter, tabFromFragment } from './models/event-tab';
+import { EventTab, asEventTab, barTabs, fragmentOfTab, showsPlayerFilter, tabFromFragment } from './models/event-tab';
 import { isRefreshPull, pullDistance, pullMargin } from './models/pull-to-refresh';
 import { parseRouteId } from './models/route-id';
 import {
@@ -136,7 +136,7 @@ export class EventPageComponent {
 
   readonly data = signal<EventRecord | null>(null);
   readonly type = signal<EventPageType | null>(null);
-  readonly currentTab = signal<string | null>(null);
+  readonly currentTab = signal<EventTab | null>(null);
   readonly filterText = signal('');
   /** Why no event is shown: a bad address or the failed fetch's text. */
   readonly loadError = signal<string | null>(null);
@@ -176,7 +176,7 @@ export class EventPageComponent {
       return '';
     }
   });
-  protected readonly showsRounds = computed(() => ['W', 'P'].includes(this.data()?.bracketType ?? ''));
+  protected readonly showsRounds = computed(() => isRoundsType(this.data()?.bracketType));
 
   private readonly onTouchStart = (event: TouchEvent) => {
     const touch = event.targetTouches[0];
@@ -243,7 +243,7 @@ export class EventPageComponent {
 
     this.route.fragment.pipe(takeUntilDestroyed()).subscribe((fragment) => {
       const tab = tabFromFragment(fragment);
-      if (tab) this.currentTab.set(tab);
+      if (tab) this.currentTab.set(asEventTab(tab));
     });
 
     this.setUpSuperEventSearch();
@@ -272,7 +272,7 @@ export class EventPageComponent {
 
   onTab(key: string): void {
     const fragment = fragmentOfTab(key);
-    this.currentTab.set(key.toUpperCase());
+    this.currentTab.set(asEventTab(key.toUpperCase()));
     if (this.path === 'super-events') {
       const id = this.superEventId();
       if (id === null) return;

@@ -25,11 +25,7 @@ export enum MatchStatus {
   EmptyTeams = 'empty-teams',
 }
 
-export enum MatchStatusId {
-  Scheduled = 1,
-  InProgress = 2,
-  Completed = 5,
-}
+export { MatchStatusId } from '../../services/api/records/match-status-id';
 
 /** The bracket data's `playoffsTypeID`; match play is drawn as double elimination. */
 export enum PlayoffsType {

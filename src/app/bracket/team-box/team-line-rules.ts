@@ -1,5 +1,5 @@
 import type { BracketGameResult, BracketMatch, BracketTeam } from '../models/bracket-match';
-import { BracketSide, MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
+import { BracketSide, MatchBoxType, MatchPosition, MatchStatus, MatchStatusId } from '../models/bracket-enums';
 
 /** A bye: one side is the league's "Bye User…" placeholder and no game has been played. */
 export function isByeMatch(match: BracketMatch | null | undefined): boolean {
@@ -61,7 +61,7 @@ export function showsStatusFrame(
   if (!live) return false;
   if (type !== MatchBoxType.TwoGameChampionshipMatch || gameNumber === 'ALL') return true;
   const game = gameOf(match.gameResults, gameNumber);
-  return !game || game.matchStatusID !== 5;
+  return !game || game.matchStatusID !== MatchStatusId.Completed;
 }
 
 export function hasCourtBadge(courtId: string | null | undefined): boolean {

@@ -1,3 +1,4 @@
+import { BracketType } from '../../services/api/records/bracket-type';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { BracketData, BracketEventInfo } from '../../services/api/records/bracket-data';
 import { mapBracketData } from '../models/map-bracket-data';
@@ -54,7 +55,7 @@ export function applyLiveScores(
   // Each message carries both scores of its match, so the last one of a match in the window decides.
   const latest = new Map<number, LiveMatchRecord>();
   for (const message of messages) {
-    if (message.bracketType === 'T') continue;
+    if (message.bracketType === BracketType.Team) continue;
     const match = findMatch(map, message.matchID);
     if (match) latest.set(match.bracketMatchId, message);
   }

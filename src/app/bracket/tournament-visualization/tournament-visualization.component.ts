@@ -1,3 +1,4 @@
+import { BracketType } from '../../services/api/records/bracket-type';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -145,7 +146,7 @@ export class TournamentVisualizationComponent implements OnInit {
         }
         this.eventDetails.set(info);
         this.bracketService.setEventDetailsObj(info);
-        this.bracketService.setIsAStackTournament(info.bracketType === 'X');
+        this.bracketService.setIsAStackTournament(info.bracketType === BracketType.StackBracket);
         this.directorId = info.adminID;
         this.connect(info, eventId);
         this.build(data);

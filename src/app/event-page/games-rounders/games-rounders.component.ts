@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Injector, computed, inj
 import { Subscription } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../services/api/api.service';
-import { EventRecord, StandingRow } from '../../services/api/records';
+import { BracketType, EventRecord, StandingRow } from '../../services/api/records';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { followEvent, firstPlayerId } from '../follow-event';
@@ -45,7 +45,7 @@ export class GamesRoundersComponent {
   protected readonly state = signal<LoadState<StandingRow[]>>(LOADING);
   protected readonly data = computed(() => rowsOf(this.state()));
   protected readonly rows = computed(() => this.filter());
-  protected readonly showActions = computed(() => this.event().bracketType === 'P' && this.event().status !== 'C');
+  protected readonly showActions = computed(() => this.event().bracketType === BracketType.Swap && this.event().status !== 'C');
 
   constructor() {
     this.request();

@@ -1,8 +1,9 @@
+import type { BracketType } from '../../services/api/records/bracket-type';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 
 /** One team match of a team event's cached schedule. */
 export interface EventScheduleTeamGrouping {
-  bracketType: 'T';
+  bracketType: typeof BracketType.Team;
   awayPoolName?: string;
   homePoolName?: string;
   teamGames?: LiveMatchRecord[];

@@ -1,9 +1,9 @@
+import { BracketType } from '../../services/api/records/bracket-type';
+import { MatchStatusId } from '../../services/api/records/match-status-id';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { LiveEventGroup, LiveIndividualEventGroup, LiveTeamEventGroup } from './live-event-group';
 import type { LiveTeamMatchGroup } from './live-team-match-group';
 import { withLiveColors } from './score-colors';
-
-const COMPLETED = 5;
 
 /** What the live courts tab knows: the grouped view, the per-court list and the events seen so far. */
 export interface LiveCourtsState {
@@ -29,7 +29,7 @@ const gameNumber = (gameID: unknown): number => parseInt(String(gameID), 10);
 /** Start values of the streams, records without an event and live records without a court carry nothing to show. */
 export function isSkipped(record: LiveMatchRecord): boolean {
   if (!record.eventID || !record.leagueID) return true;
-  return !(record.courtID >= 1) && record.matchStatusID !== COMPLETED;
+  return !(record.courtID >= 1) && record.matchStatusID !== MatchStatusId.Completed;
 }
 
 function assertRecord(value: unknown): asserts value is LiveMatchRecord {
@@ -76,7 +76,7 @@ class BatchFold {
     // The stream's payload is shared with other views; colour a copy.
     const record = withLiveColors(incoming);
     this.updateCourts(record);
-    if (record.bracketType === 'T') this.applyTeamGame(record);
+    if (record.bracketType === BracketType.Team) this.applyTeamGame(record);
     else this.applyIndividual(record);
   }
 
@@ -125,7 +125,7 @@ class BatchFold {
   }
 
   private applyIndividual(record: LiveMatchRecord): void {
-    const completed = record.matchStatusID === COMPLETED;
+    const completed = record.matchStatusID === MatchStatusId.Completed;
     const index = this.findGroup(record);
     if (index < 0) {
       if (completed) return;
@@ -184,7 +184,7 @@ class BatchFold {
   }
 
   private applyTeamGame(record: LiveMatchRecord): void {
-    const completed = record.matchStatusID === COMPLETED;
+    const completed = record.matchStatusID === MatchStatusId.Completed;
     const index = this.findGroup(record);
     if (index < 0) {
       if (completed) return;
@@ -195,7 +195,7 @@ class BatchFold {
       this.eventIDsList.push(record.leagueID as number);
       return;
     }
-    if (this.groups[index].bracketType !== 'T') return;
+    if (this.groups[index].bracketType !== BracketType.Team) return;
     const group = this.ownGroup(index) as LiveTeamEventGroup;
     const game = gameNumber(record.gameID);
     let matched = false;
@@ -236,7 +236,7 @@ export function teamMatchGroupingOf(record: LiveMatchRecord): LiveTeamMatchGroup
     matchID: record.matchID,
     gameIDs: [gameNumber(record.gameID)],
     courtIDs: [court],
-    bracketType: 'T',
+    bracketType: BracketType.Team,
     lowestCourtID: court,
     courtID: court,
   };
@@ -244,7 +244,7 @@ export function teamMatchGroupingOf(record: LiveMatchRecord): LiveTeamMatchGroup
 
 /** The group a team event gets from the first of its games seen. */
 export function teamEventGroupOf(record: LiveMatchRecord): LiveTeamEventGroup {
-  return { eventID: record.leagueID as number, eventName: record.leagueName, bracketType: 'T', eventMatches: [teamMatchGroupingOf(record)] };
+  return { eventID: record.leagueID as number, eventName: record.leagueName, bracketType: BracketType.Team, eventMatches: [teamMatchGroupingOf(record)] };
 }
 
 /** Puts one record, coloured, on its court of the per-court list, as each record of a batch is. */

@@ -1,3 +1,5 @@
+import { BracketType } from '../../services/api/records/bracket-type';
+import { MatchStatusId } from '../../services/api/records/match-status-id';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { CompletedGame, EventScheduleCache, EventScheduleTeamGrouping } from './event-schedule-cache';
 import { withCompletedColors } from './score-colors';
@@ -23,7 +25,7 @@ function playersText(players: Players): string {
 /** What a name search looks in: team names for a team game, then every away and home player. */
 export function recordSearchText(record: Partial<LiveMatchRecord>): string {
   const players = playersText(record.awayTeam) + playersText(record.homeTeam);
-  if (record.bracketType !== 'T') return players;
+  if (record.bracketType !== BracketType.Team) return players;
   return `${String(record.awayTeamName ?? '').toLowerCase()} ${String(record.homeTeamName ?? '').toLowerCase()}${players}`;
 }
 
@@ -87,10 +89,10 @@ export function findCompletedGames(schedules: readonly EventScheduleCache[] | nu
       if (!item || typeof item !== 'object') continue;
       let game: CompletedGame;
       let text: string;
-      if (entry.bracketType !== 'T' && (item as LiveMatchRecord).matchStatusID === 5) {
+      if (entry.bracketType !== BracketType.Team && (item as LiveMatchRecord).matchStatusID === MatchStatusId.Completed) {
         game = { ...item, leagueName: entry.leagueName };
         text = recordSearchText(game);
-      } else if (item.bracketType === 'T') {
+      } else if (item.bracketType === BracketType.Team) {
         game = { ...item };
         text = groupingSearchText(item as EventScheduleTeamGrouping);
       } else {

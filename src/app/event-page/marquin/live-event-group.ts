@@ -1,3 +1,4 @@
+import type { BracketType } from '../../services/api/records/bracket-type';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { LiveTeamMatchGroup } from './live-team-match-group';
 
@@ -13,7 +14,7 @@ export interface LiveIndividualEventGroup {
 export interface LiveTeamEventGroup {
   eventID: number;
   eventName?: string;
-  bracketType: 'T';
+  bracketType: typeof BracketType.Team;
   eventMatches: LiveTeamMatchGroup[];
 }
 

@@ -1,3 +1,4 @@
+import type { BracketType } from '../../services/api/records/bracket-type';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 
 /** The games of one team match, as the live courts tab groups them. */
@@ -11,7 +12,7 @@ export interface LiveTeamMatchGroup {
   gameIDs: number[];
   /** The integer court of the game that created the grouping. */
   courtIDs: number[];
-  bracketType: 'T';
+  bracketType: typeof BracketType.Team;
   lowestCourtID: number;
   courtID: number;
 }

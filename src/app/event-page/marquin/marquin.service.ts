@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, debounceTime, defer, filter, map, of, switchMap, tap } from 'rxjs';
 import { APP_SETTINGS } from '../../shell/app-settings';
+import { liveCourtsPath, restUrl } from '../../services/api/api-url';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { EventScheduleCache } from './event-schedule-cache';
 
@@ -38,11 +39,11 @@ export class MarquinService {
   private readonly settings = inject(APP_SETTINGS);
 
   getMarquinCache(adminID: number | string): Observable<MarquinCacheResponse> {
-    return this.http.get<MarquinCacheResponse>(`${this.settings.apiUrl}/api/v1/marquin/${encodeURIComponent(String(adminID))}`);
+    return this.http.get<MarquinCacheResponse>(restUrl(this.settings.apiUrl, liveCourtsPath(adminID)));
   }
 
   getMarquinEventScheduleCache(body: EventScheduleRequest): Observable<MarquinEventScheduleResponse> {
-    return this.http.post<MarquinEventScheduleResponse>(`${this.settings.apiUrl}/api/v1/marquin-event-schedule-cache`, {
+    return this.http.post<MarquinEventScheduleResponse>(restUrl(this.settings.apiUrl, 'marquin-event-schedule-cache'), {
       eventIDsList: body.eventIDsList,
     });
   }

@@ -1,3 +1,4 @@
+import { BracketType } from '../../services/api/records/bracket-type';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { CompletedGame } from './event-schedule-cache';
 
@@ -27,7 +28,7 @@ export function completedScoreColor(score: unknown): string {
 
 /** A copy of the record with both live score colours set. */
 export function withLiveColors(record: LiveMatchRecord): LiveMatchRecord {
-  const team = record.bracketType === 'T';
+  const team = record.bracketType === BracketType.Team;
   return {
     ...record,
     awayScoreBackgroundColor: liveScoreColor(record.awayScore, team),

@@ -1,5 +1,5 @@
 import { EventRecord } from '../../services/api/records';
-import { barTabs, fragmentOfTab, showsPlayerFilter, tabFromFragment } from './event-tab';
+import { asEventTab, barTabs, fragmentOfTab, showsPlayerFilter, tabFromFragment } from './event-tab';
 
 const event = (bracketType: string, playerType: string) => ({ bracketType, playerType }) as EventRecord;
 
@@ -42,5 +42,17 @@ describe('fragments', () => {
     ['NOTHING', true],
   ])('on %s the player filter shows: %s', (tab, shown) => {
     expect(showsPlayerFilter(tab)).toBe(shown);
+  });
+});
+
+describe('asEventTab', () => {
+  it.each([
+    ['STANDINGS', 'STANDINGS'],
+    ['MARQUIN', 'MARQUIN'],
+    ['NOTHING', null],
+    ['standings', null],
+    [null, null],
+  ])('%j names tab %j', (key, tab) => {
+    expect(asEventTab(key)).toBe(tab);
   });
 });

@@ -1,4 +1,4 @@
-import { EventRecord } from '../../services/api/records';
+import { BracketType, EventRecord } from '../../services/api/records';
 import { EventPageType } from './event-page-type';
 
 /** The key of a tab; the URL fragment holds it in lower case. */
@@ -21,7 +21,7 @@ const TAB_RULES: readonly TabRule[] = [
   { key: 'STANDINGS', label: ' STANDINGS ', shown: () => true },
   { key: 'STATS', label: ' STATS ', shown: (event) => event.playerType === 'P' },
   { key: 'SCHEDULE', label: ' SCHEDULE ', shown: () => true },
-  { key: 'ROSTER', label: ' ROSTER ', shown: (event) => event.bracketType !== 'P' },
+  { key: 'ROSTER', label: ' ROSTER ', shown: (event) => event.bracketType !== BracketType.Swap },
 ];
 
 export function barTabs(event: EventRecord, type: EventPageType): EventTabEntry[] {
@@ -31,6 +31,13 @@ export function barTabs(event: EventRecord, type: EventPageType): EventTabEntry[
 /** The tab named by a fragment, upper-cased; null when there is no fragment. It may name no tab at all. */
 export function tabFromFragment(fragment: string | null | undefined): string | null {
   return fragment ? fragment.toUpperCase() : null;
+}
+
+const TAB_KEYS: ReadonlySet<string> = new Set<EventTab>(TAB_RULES.map((rule) => rule.key));
+
+/** The tab a key names, or null for a key that names none (the page then shows no tab's body). */
+export function asEventTab(key: string | null): EventTab | null {
+  return key !== null && TAB_KEYS.has(key) ? (key as EventTab) : null;
 }
 
 export function fragmentOfTab(tab: string): string {

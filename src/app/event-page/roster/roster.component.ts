@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../services/api/api.service';
-import { EventRecord, RosterTeam } from '../../services/api/records';
+import { EventRecord, RosterTeam, isBracketEvent } from '../../services/api/records';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { followEvent, firstPlayerId } from '../follow-event';
 import { filterRosterByJoinedName } from '../models/player-name-filters';
@@ -9,8 +9,6 @@ import { RosterListComponent } from '../roster-list/roster-list.component';
 import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { LOADING, LoadState, loadRetrying, rowsOf } from '../../shared/load-state/load-state';
-
-const BRACKET_TYPES = new Set(['S', 'D', 'X']);
 
 /** ROSTER: the teams with their players; bracket events head it "BRACKET SEEDING". */
 @Component({
@@ -46,7 +44,7 @@ export class RosterComponent {
   readonly event = input.required<EventRecord>();
   readonly filterText = input<string | null>('');
 
-  protected readonly isBracket = computed(() => BRACKET_TYPES.has(this.event().bracketType));
+  protected readonly isBracket = computed(() => isBracketEvent(this.event().bracketType));
   protected readonly state = signal<LoadState<RosterTeam[]>>(LOADING);
   protected readonly data = computed(() => rowsOf(this.state()));
   protected readonly rows = computed(() => this.filter());

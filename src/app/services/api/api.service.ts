@@ -18,6 +18,7 @@ import { filterSeasons } from './mappers/map-seasons';
 import { mapBracketStandings, mapSwapStandings } from './mappers/map-standings';
 import { requireList, requireRecord } from './mappers/require-answer';
 import { EarlyAnswers } from './early-answers';
+import { liveCourtsPath, path, restUrl } from './api-url';
 import { CachedQuery, CachedQueryOptions, cachedQuery } from './cached-query';
 import {
   MOCK_BANNERS,
@@ -37,6 +38,7 @@ import {
 } from './query-keys';
 import {
   ApiResponse,
+  BracketType,
   BannerRecord,
   BracketData,
   DirectorListResponse,
@@ -70,14 +72,13 @@ import {
   SuperEventPlayerRow,
   SuperEventPlayerSearchResponse,
   SuperEventRow,
+  isBracketEvent,
 } from './records';
 
 /** The compiled-in mock switch; the event search page reads it too. */
 export const useMockData: boolean = environment.mock;
 
 export const UNSUPPORTED_BRACKET_TYPE_MESSAGE = 'This event has no standings or schedule';
-
-const BRACKET_TYPES = ['S', 'D', 'X'];
 
 /** A built-in sample, answered on the next timer tick as a request would be. */
 function sample<T>(value: T): Observable<T> {
@@ -106,21 +107,16 @@ export class ApiService {
     return cachedQuery(this.#injector, options);
   }
 
-  #url(path: string): string {
-    return `${this.#settings.apiUrl}/api/v1/${path}`;
+  #url(restPath: string): string {
+    return restUrl(this.#settings.apiUrl, restPath);
   }
 
-  /** Names go into the path, so anything but letters and digits is escaped. */
-  #segment(value: string | number): string {
-    return encodeURIComponent(String(value));
+  #get<T>(restPath: string, params?: Record<string, string | number>): Observable<T> {
+    return this.#http.get<T>(this.#url(restPath), params ? { params } : {});
   }
 
-  #get<T>(path: string, params?: Record<string, string | number>): Observable<T> {
-    return this.#http.get<T>(this.#url(path), params ? { params } : {});
-  }
-
-  #data<T>(path: string, params?: Record<string, string | number>): Observable<T> {
-    return this.#get<ApiResponse<T>>(path, params).pipe(map((answer) => answer?.data));
+  #data<T>(restPath: string, params?: Record<string, string | number>): Observable<T> {
+    return this.#get<ApiResponse<T>>(restPath, params).pipe(map((answer) => answer?.data));
   }
 
   // Plain calls
@@ -129,11 +125,11 @@ export class ApiService {
     if (this.#mock()) {
       return sample(name ? MOCK_PLAYER_LIST : MOCK_EMPTY_PLAYER_LIST);
     }
-    return this.#get<PlayerListResponse>(`velmora-players/playerName/${this.#segment(name)}`);
+    return this.#get<PlayerListResponse>(path`velmora-players/playerName/${name}`);
   }
 
   getPlayer(playerId: number): Observable<PersonRecord> {
-    return this.#data<ServerPerson>(`velmora-players/players/${this.#segment(playerId)}`).pipe(
+    return this.#data<ServerPerson>(path`velmora-players/players/${playerId}`).pipe(
       map((person) => mapPlayer(requireRecord(person))),
     );
   }
@@ -142,11 +138,11 @@ export class ApiService {
     if (this.#mock()) {
       return sample(name ? MOCK_DIRECTOR_LIST : MOCK_EMPTY_DIRECTOR_LIST);
     }
-    return this.#get<DirectorListResponse>(`velmora-directors/playerName/${this.#segment(name)}`);
+    return this.#get<DirectorListResponse>(path`velmora-directors/playerName/${name}`);
   }
 
   getDirector(directorId: number): Observable<PersonRecord> {
-    return this.#data<ServerPerson[]>(`velmora-directors/directors/${this.#segment(directorId)}`).pipe(
+    return this.#data<ServerPerson[]>(path`velmora-directors/directors/${directorId}`).pipe(
       map(mapFirstDirector),
     );
   }
@@ -158,13 +154,13 @@ export class ApiService {
   }
 
   getEvent(eventId: number): Observable<EventRecord> {
-    return this.#data<ServerEvent>(`events/${this.#segment(eventId)}`).pipe(
+    return this.#data<ServerEvent>(path`events/${eventId}`).pipe(
       map((event) => mapEvent(requireRecord(event))),
     );
   }
 
   getPlayerEvents(playerId: number, status: EventListStatus, season: number): Observable<EventSummary[]> {
-    return this.#get<ServerPlayerEventsResponse>(`player-events-grouped/${this.#segment(playerId)}`, {
+    return this.#get<ServerPlayerEventsResponse>(path`player-events-grouped/${playerId}`, {
       bucket_id: season,
       eventStatus: status,
     }).pipe(map((answer) => filterPlayerEventRows(requireList(answer.eventsGrouped), status).map(mapListEvent)));
@@ -173,45 +169,45 @@ export class ApiService {
   getDirectorEvents(directorId: number, status: EventListStatus): Observable<EventSummary[]> {
     const body = { params: { eventStatus: status } };
     return this.#http
-      .post<ApiResponse<ServerEventListRow[]>>(this.#url(`velmora-director-events-search/${this.#segment(directorId)}`), body)
+      .post<ApiResponse<ServerEventListRow[]>>(this.#url(path`velmora-director-events-search/${directorId}`), body)
       .pipe(map((answer) => filterDirectorEvents(requireList(answer.data).map(mapListEvent), status)));
   }
 
   getSuperEvents(superEventId: number): Observable<SuperEventRow[]> {
-    return this.#data<SuperEventRow[]>(`super-events/${this.#segment(superEventId)}`);
+    return this.#data<SuperEventRow[]>(path`super-events/${superEventId}`);
   }
 
   getSuperEventSearch(superEventId: number, name: string): Observable<SuperEventPlayerRow[]> {
     // The path's spelling is the server's.
     return this.#get<SuperEventPlayerSearchResponse>(
-      `velmora-player-super-event-serach/playerName/${this.#segment(name)}`,
+      path`velmora-player-super-event-serach/playerName/${name}`,
       { superEventID: superEventId },
     ).pipe(map((answer) => answer.playerList));
   }
 
   /** The bracket data answer, or the one `prefetchBracketData` started for this event if nobody took it yet. */
   getBracketData(eventId: number): Observable<BracketData> {
-    return this.#earlyBrackets.take(eventId) ?? this.#get<BracketData>(`bracket-data/${this.#segment(eventId)}`);
+    return this.#earlyBrackets.take(eventId) ?? this.#get<BracketData>(path`bracket-data/${eventId}`);
   }
 
   /** Sends the bracket data request now; the next `getBracketData` for the event receives its answer. */
   prefetchBracketData(eventId: number): void {
-    this.#earlyBrackets.start(eventId, this.#get<BracketData>(`bracket-data/${this.#segment(eventId)}`));
+    this.#earlyBrackets.start(eventId, this.#get<BracketData>(path`bracket-data/${eventId}`));
   }
 
   getRoster(eventId: number): Observable<RosterTeam[]> {
     const answer$ = this.#mock()
       ? sample(MOCK_ROSTER)
-      : this.#get<ApiResponse<RosterRow[]>>(`event-rosters/${this.#segment(eventId)}`);
+      : this.#get<ApiResponse<RosterRow[]>>(path`event-rosters/${eventId}`);
     return answer$.pipe(map((answer) => groupRoster(requireList(answer.data))));
   }
 
   getStats(eventId: number): Observable<PlayerStatRow[]> {
-    return this.#data<PlayerStatRow[]>(`velmora-event-player-stats/${this.#segment(eventId)}`).pipe(map(requireList));
+    return this.#data<PlayerStatRow[]>(path`velmora-event-player-stats/${eventId}`).pipe(map(requireList));
   }
 
   getMarquin(adminId: number): Observable<LiveMatchRecord[]> {
-    return this.#data<LiveMatchRecord[]>(`marquin/${this.#segment(adminId)}`);
+    return this.#data<LiveMatchRecord[]>(liveCourtsPath(adminId));
   }
 
   getFeaturedBanners(): Observable<BannerRecord[]> {
@@ -224,13 +220,13 @@ export class ApiService {
   // Per-type fetchers behind the cached event calls
 
   getBracketStandings(eventId: number): Observable<StandingRow[]> {
-    return this.#data<ServerBracketStandingRow[]>(`event-standings/${this.#segment(eventId)}`).pipe(
+    return this.#data<ServerBracketStandingRow[]>(path`event-standings/${eventId}`).pipe(
       map((rows) => mapBracketStandings(requireList(rows))),
     );
   }
 
   getSwapStandings(eventId: number): Observable<StandingRow[]> {
-    return this.#data<ServerSwapStandingRow[]>(`swap-standings/${this.#segment(eventId)}`).pipe(
+    return this.#data<ServerSwapStandingRow[]>(path`swap-standings/${eventId}`).pipe(
       map((rows) => mapSwapStandings(requireList(rows))),
     );
   }
@@ -239,42 +235,42 @@ export class ApiService {
     if (this.#mock()) {
       return sample(MOCK_ROUNDERS_STANDINGS);
     }
-    return this.#data<RoundersStandingRow[]>(`swiss-pairing-standings/${this.#segment(eventId)}`, { roundID: 0 });
+    return this.#data<RoundersStandingRow[]>(path`swiss-pairing-standings/${eventId}`, { roundID: 0 });
   }
 
   getRoundRobinStandings(eventId: number): Observable<RoundersStandingRow[]> {
-    return this.#data<RoundersStandingRow[]>(`round-robin-standings/${this.#segment(eventId)}`);
+    return this.#data<RoundersStandingRow[]>(path`round-robin-standings/${eventId}`);
   }
 
   getBracketSchedule(eventId: number): Observable<ScheduleMatch[]> {
     return this.#get<ServerScheduleResponse<ServerBracketScheduleRow>>(
-      `event-schedule/event/${this.#segment(eventId)}`,
+      path`event-schedule/event/${eventId}`,
     ).pipe(map(mapBracketSchedule));
   }
 
   getSwapSchedule(eventId: number): Observable<ScheduleMatch[]> {
     return this.#get<ServerScheduleResponse<ServerSwapScheduleRow>>(
-      `event-schedule-swap/event/${this.#segment(eventId)}`,
+      path`event-schedule-swap/event/${eventId}`,
     ).pipe(map(mapSwapSchedule));
   }
 
   getRoundersSchedule(eventId: number): Observable<ScheduleMatch[]> {
     return this.#get<ServerScheduleResponse<ServerSwissScheduleRow>>(
-      `event-schedule-swiss-pair/event/${this.#segment(eventId)}`,
+      path`event-schedule-swiss-pair/event/${eventId}`,
     ).pipe(map(mapSwissSchedule));
   }
 
   /** The schedule of the event's bracket type; a round robin has none. */
   getScheduleWrapper(eventId: number, bracketType: string): Observable<ScheduleMatch[]> {
-    if (BRACKET_TYPES.includes(bracketType)) {
+    if (isBracketEvent(bracketType)) {
       return this.getBracketSchedule(eventId);
     }
     switch (bracketType) {
-      case 'P':
+      case BracketType.Swap:
         return this.getSwapSchedule(eventId);
-      case 'W':
+      case BracketType.SwissPairing:
         return this.getRoundersSchedule(eventId);
-      case 'R':
+      case BracketType.RoundRobin:
         return sample<ScheduleMatch[]>([]);
       default:
         return unsupportedBracketType();
@@ -282,15 +278,15 @@ export class ApiService {
   }
 
   #standingsRequest(eventId: number, bracketType: string): Observable<StandingRow[]> {
-    if (BRACKET_TYPES.includes(bracketType)) {
+    if (isBracketEvent(bracketType)) {
       return this.getBracketStandings(eventId);
     }
     switch (bracketType) {
-      case 'P':
+      case BracketType.Swap:
         return this.getSwapStandings(eventId);
-      case 'W':
+      case BracketType.SwissPairing:
         return this.getRoundersStandings(eventId);
-      case 'R':
+      case BracketType.RoundRobin:
         return this.getRoundRobinStandings(eventId);
       default:
         return unsupportedBracketType();
@@ -316,7 +312,7 @@ export class ApiService {
   getProStats(season: number) {
     return this.#query<ProStatsResponse>({
       queryKey: proStatsKey(season),
-      queryFn: () => this.#get<ProStatsResponse>(`velmora-pro-stats/${this.#segment(season)}`),
+      queryFn: () => this.#get<ProStatsResponse>(path`velmora-pro-stats/${season}`),
       // A failed season is asked again only when a screen opens it anew.
       retry: false,
     });

@@ -100,7 +100,6 @@ export const REALTIME_SUBPROTOCOL = 'json.webpubsub.azure.v1';
 export const REALTIME_HUB = 'marquin';
 export const WEB_SOCKET_INFO_KEY = 'webSocketInfo';
 export const DEVICE_INFO_KEY = 'socketIOUniqueDeviceInfo';
-export const ID_TOKEN_KEY = 'id_token';
 export const OFFLINE_ALERT = 'You are offline. Please connect to the Internet and try again.';
 export const NO_ACTION_LOG = 'Message Recieved to the Group but NO matching Action found!!';
 

@@ -2,6 +2,9 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, debounceTime, switchMap, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../../shell/app-settings';
+import { QueryParams, encodePart, restUrl } from '../api/api-url';
+import { bearerAuthorization } from '../api/id-token';
+import { BracketType } from '../api/records/bracket-type';
 import type { BracketData } from '../api/records/bracket-data';
 import type { LiveMatchRecord } from '../api/records/live-match-record';
 import {
@@ -10,7 +13,6 @@ import {
   DEVICE_INFO_KEY,
   DeviceMatchInfoResponse,
   GroupEventId,
-  ID_TOKEN_KEY,
   ScoringDeviceInfo,
   SocketStatusValue,
 } from './realtime-records';
@@ -27,24 +29,23 @@ import {
 import { ScorePayload, WebSocketService } from './web-socket.service';
 
 const GAMES_RESULTS_FLAG_KEY = 'gamesResultsFlag';
+const APPROVED_BY_DEVICE = { approvedby: 'device' };
 
-const MATCH_INFO_PATHS: Record<string, string> = {
-  S: 'bracket-match-info',
-  D: 'bracket-match-info',
-  X: 'bracket-match-info',
-  P: 'swap-match-info',
-  W: 'swiss-pairing-match-info',
-  R: 'round-robin-match-info',
+const MATCH_INFO_PATHS: Readonly<Record<string, string>> = {
+  [BracketType.SingleElimination]: 'bracket-match-info',
+  [BracketType.DoubleElimination]: 'bracket-match-info',
+  [BracketType.StackBracket]: 'bracket-match-info',
+  [BracketType.Swap]: 'swap-match-info',
+  [BracketType.SwissPairing]: 'swiss-pairing-match-info',
+  [BracketType.RoundRobin]: 'round-robin-match-info',
 };
 
-const SAVE_SCORE_PATHS: Record<string, string> = {
-  S: 'event-save-scores',
-  D: 'event-save-scores',
-  P: 'swap-save-score',
-  W: 'swiss-pairing-save-score',
+const SAVE_SCORE_PATHS: Readonly<Record<string, string>> = {
+  [BracketType.SingleElimination]: 'event-save-scores',
+  [BracketType.DoubleElimination]: 'event-save-scores',
+  [BracketType.Swap]: 'swap-save-score',
+  [BracketType.SwissPairing]: 'swiss-pairing-save-score',
 };
-
-const seg = (value: unknown) => encodeURIComponent(String(value));
 
 /**
  * What views use of the realtime client. App-wide, and provided again by the event page for its tabs;
@@ -153,39 +154,39 @@ export class ScoreTrackerService {
   }
 
   getMatchInfo(match: ScoreTrackerMatch, matchID: number | string, gameID: number | string = 1): Observable<unknown> {
-    const path = MATCH_INFO_PATHS[match.bracketType];
-    if (!path) return throwError(() => `No match information for bracket type "${match.bracketType}"`);
-    const query = path === 'bracket-match-info' ? `?matchID=${seg(matchID)}&gameID=${seg(gameID)}` : `?matchID=${seg(matchID)}`;
-    return this.http.get(`${this.apiUrl}/api/v1/${path}/${seg(match.leagueID)}${query}`, { headers: this.headers(true, true) });
+    const infoPath = MATCH_INFO_PATHS[match.bracketType];
+    if (!infoPath) return throwError(() => `No match information for bracket type "${match.bracketType}"`);
+    const query = infoPath === 'bracket-match-info' ? { matchID, gameID } : { matchID };
+    return this.http.get(this.url(infoPath, match.leagueID, query), { headers: this.headers(true, true) });
   }
 
   /** The first argument is not used. */
   updateInningScores(info: unknown, match: ScoreTrackerMatch): Observable<unknown> {
     void info;
-    return this.http.post(`${this.apiUrl}/api/v1/event-save-inning-scores/${seg(match.leagueID)}`, toMatchInfoBody(match), {
+    return this.http.post(this.url('event-save-inning-scores', match.leagueID), toMatchInfoBody(match), {
       headers: this.headers(false, false),
     });
   }
 
   confirmGameScores(match: ScoreTrackerMatch): Observable<unknown> {
-    return this.http.post(`${this.apiUrl}/api/v1/confirm-match/${seg(match.leagueID)}`, toConfirmMatchBody(match), {
+    return this.http.post(this.url('confirm-match', match.leagueID), toConfirmMatchBody(match), {
       headers: this.headers(false, true),
     });
   }
 
   saveMatchScore(obj: MatchScoresObject): Observable<unknown> {
-    const path = SAVE_SCORE_PATHS[obj.eventInfo.bracketType];
-    if (!path) return throwError(() => `No score saving for bracket type "${obj.eventInfo.bracketType}"`);
-    return this.http.post(`${this.apiUrl}/api/v1/${path}/${seg(obj.eventInfo.leagueID)}?approvedby=device`, obj, {
+    const savePath = SAVE_SCORE_PATHS[obj.eventInfo.bracketType];
+    if (!savePath) return throwError(() => `No score saving for bracket type "${obj.eventInfo.bracketType}"`);
+    return this.http.post(this.url(savePath, obj.eventInfo.leagueID, APPROVED_BY_DEVICE), obj, {
       headers: this.headers(true, true),
     });
   }
 
   saveGameScoresAll(match: ScoreTrackerMatch, obj: MatchScoresObject): Observable<unknown> {
     const virtual = [5, 6].includes(Number(obj.eventInfo.eventGroupID));
-    const path = virtual ? 'event-save-game-scores-all-virtual' : 'event-save-game-scores-all';
+    const savePath = virtual ? 'event-save-game-scores-all-virtual' : 'event-save-game-scores-all';
     return this.http.post(
-      `${this.apiUrl}/api/v1/${path}/${seg(obj.eventInfo.leagueID)}?approvedby=device`,
+      this.url(savePath, obj.eventInfo.leagueID, APPROVED_BY_DEVICE),
       { matchObj: obj, matchInfoObj: toMatchInfoBody(match) },
       { headers: this.headers(true, true) },
     );
@@ -247,8 +248,13 @@ export class ScoreTrackerService {
   private headers(json: boolean, bearerAlways: boolean): HttpHeaders {
     let headers = new HttpHeaders();
     if (json) headers = headers.set('Content-Type', 'application/json');
-    const token = localStorage.getItem(ID_TOKEN_KEY);
-    if (bearerAlways || token) headers = headers.set('Authorization', `Bearer ${token}`);
+    const authorization = bearerAuthorization(bearerAlways);
+    if (authorization) headers = headers.set('Authorization', authorization);
     return headers;
+  }
+
+  /** A scoring call's address: the operation, then the league's id. */
+  private url(operation: string, leagueID: string | number, query?: QueryParams): string {
+    return restUrl(this.apiUrl, `${operation}/${encodePart(leagueID)}`, query);
   }
 }

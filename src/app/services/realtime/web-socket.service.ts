@@ -1,8 +1,10 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, defer, finalize, map, of, filter, tap, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../../shell/app-settings';
+import { path, restUrl } from '../api/api-url';
+import { bearerHeaders } from '../api/id-token';
 import type { BracketData } from '../api/records/bracket-data';
 import type { LiveMatchRecord } from '../api/records/live-match-record';
 import { FRAME_PARSERS } from './frame-parsers';
@@ -14,7 +16,6 @@ import {
   DeviceMatchInfoResponse,
   EmptyRecord,
   GroupEventId,
-  ID_TOKEN_KEY,
   NO_ACTION_LOG,
   NO_COURT_ASSIGNMENT,
   NO_LIVE_RECORD,
@@ -249,12 +250,8 @@ export class WebSocketService {
     const userID = this.userTokenInfo?.userID;
     if (userID === undefined || userID === null) return throwError(() => 'No scorer is signed in');
     const court = this.localUniqueDeviceInfo?.deviceCourtNumber ?? -1;
-    const token = localStorage.getItem(ID_TOKEN_KEY);
-    const headers = token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : undefined;
-    const url =
-      `${this.settings.apiUrl}/api/v1/get-device-match-info/${encodeURIComponent(String(userID))}` +
-      `?courtID=${encodeURIComponent(String(court))}`;
-    return this.http.get<DeviceMatchInfoResponse>(url, { headers });
+    const url = restUrl(this.settings.apiUrl, path`get-device-match-info/${userID}`, { courtID: court });
+    return this.http.get<DeviceMatchInfoResponse>(url, { headers: bearerHeaders() });
   }
 
   checkDeviceCourtInfo(): void {

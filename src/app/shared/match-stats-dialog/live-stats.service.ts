@@ -1,10 +1,10 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { APP_SETTINGS } from '../../shell/app-settings';
+import { path, restUrl } from '../../services/api/api-url';
+import { bearerHeaders } from '../../services/api/id-token';
 import { MatchStatsResponse } from './match-stats-response';
-
-const seg = (value: number | string): string => encodeURIComponent(String(value));
 
 /** Statistics calls of one statistics view; each view provides its own instance. */
 @Injectable()
@@ -14,16 +14,13 @@ export class LiveStatsService {
 
   getEventMatchStats(eventID: number | string, matchID: number | string, gameID: number | string): Observable<MatchStatsResponse> {
     return this.http.get<MatchStatsResponse>(
-      `${this.settings.apiUrl}/api/v1/match-stats/eventid/${seg(eventID)}/matchid/${seg(matchID)}/gameid/${seg(gameID)}`,
+      restUrl(this.settings.apiUrl, path`match-stats/eventid/${eventID}/matchid/${matchID}/gameid/${gameID}`),
     );
   }
 
   getEventMatchList(eventID: number | string): Observable<unknown> {
-    // The token is read per call: whoever signs in elsewhere may have replaced it meanwhile.
-    const token = localStorage.getItem('id_token');
-    const headers = token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : undefined;
-    return this.http.get<unknown>(`${this.settings.apiUrl}/api/v1/admin-portal/event_matches_list/${seg(eventID)}`, {
-      headers,
+    return this.http.get<unknown>(restUrl(this.settings.apiUrl, path`admin-portal/event_matches_list/${eventID}`), {
+      headers: bearerHeaders(),
     });
   }
 }
