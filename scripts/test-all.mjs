@@ -1,7 +1,8 @@
-// Runs the unit, sandbox and browser suites in turn, echoing their output, and ends with one count line.
+// Runs the linter, then the unit, sandbox and browser suites in turn, echoing their output, and ends with one count line.
 import { spawn } from 'node:child_process';
 
 const steps = [
+  { name: 'lint', script: 'lint' },
   { name: 'unit', script: 'test:unit' },
   { name: 'sandbox', script: 'test:sandbox' },
   { name: 'browser', script: 'test:e2e' },
@@ -25,9 +26,13 @@ function run(script) {
   });
 }
 
-function counts(name, out) {
+function counts(name, out, code) {
   let passed = 0;
   let failed = 0;
+  if (name === 'lint') {
+    // The linter counts as one check: it passes only with no error and no warning.
+    return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+  }
   if (name === 'unit') {
     const m = /Tests\s+(?:(\d+) failed\s*\|\s*)?(\d+) passed/.exec(out);
     if (m) [failed, passed] = [Number(m[1] ?? 0), Number(m[2])];
@@ -48,7 +53,7 @@ let exit = 0;
 const lines = [];
 for (const step of steps) {
   const { code, out } = await run(step.script);
-  const c = counts(step.name, out);
+  const c = counts(step.name, out, code);
   if (code !== 0 && c.failed === 0) c.failed = 1;
   total = { passed: total.passed + c.passed, failed: total.failed + c.failed };
   lines.push(`${step.name}: ${c.passed} passed, ${c.failed} failed`);

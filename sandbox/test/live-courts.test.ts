@@ -6,17 +6,23 @@ import { leagueDay } from '../src/model/league-day.ts';
 import { LIVE_COURTS_GROUP, liveCourtsCache } from '../src/fixtures/live-courts.ts';
 import { EMPTY_LIVE_COURTS, foldLiveBatch } from '../../src/app/event-page/marquin/fold-live-batch.ts';
 import { findCompletedGames } from '../../src/app/event-page/marquin/live-courts-search.ts';
+import type { EventScheduleCache } from '../../src/app/event-page/marquin/event-schedule-cache.ts';
 import type { LiveMatchRecord } from '../../src/app/services/api/records/live-match-record.ts';
+
+type LiveReply = { data: LiveMatchRecord[] };
+// The fields these tests read of a schedule-cache answer; the app's fold takes the whole answer.
+type ScheduleReply = { data: Array<EventScheduleCache & { leagueName: string; bracketType: string; eventSchedule: Array<LiveMatchRecord & { awayPoolName?: string }> }> };
 
 let sandbox: Sandbox;
 
-async function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: any }> {
+// The caller names the shape of the answer it reads; the server's JSON is taken as that shape.
+async function call<T = unknown>(method: string, path: string, body?: unknown): Promise<{ status: number; json: T }> {
   const res = await fetch(sandbox.origin + path, {
     method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: res.status, json: await res.json() };
+  return { status: res.status, json: (await res.json()) as T };
 }
 
 describe('live courts paths', () => {
@@ -26,7 +32,7 @@ describe('live courts paths', () => {
   afterEach(() => sandbox.close());
 
   test("director 201's cache folds into its individual events on their courts and a team event of multi-game matches", async () => {
-    const { status, json } = await call('GET', '/api/v1/marquin/201');
+    const { status, json } = await call<LiveReply>('GET', '/api/v1/marquin/201');
     assert.equal(status, 200);
     const state = foldLiveBatch(EMPTY_LIVE_COURTS, json.data, () => assert.fail('the cache holds a record the app cannot fold'));
     const groups = state.groups.map((g) => ({
@@ -56,7 +62,7 @@ describe('live courts paths', () => {
   });
 
   test('the schedule cache answers each asked event once, with completed games the name search finds', async () => {
-    const { status, json } = await call('POST', '/api/v1/marquin-event-schedule-cache', { eventIDsList: [1001, 1002, 1006, 1001, 4242] });
+    const { status, json } = await call<ScheduleReply>('POST', '/api/v1/marquin-event-schedule-cache', { eventIDsList: [1001, 1002, 1006, 1001, 4242] });
     assert.equal(status, 200);
     assert.deepEqual(
       json.data.map((e: { leagueName: string; bracketType: string }) => `${e.bracketType}:${e.leagueName}`),
@@ -124,11 +130,11 @@ describe('live courts demo', () => {
     foldLiveBatch(EMPTY_LIVE_COURTS, director.map((s) => s.data), () => assert.fail('the demo sent a record the app cannot fold'));
 
     // The served cache follows what was published; a reset restores it.
-    const served = (await call('GET', '/api/v1/marquin/201')).json.data as LiveMatchRecord[];
+    const served = (await call<LiveReply>('GET', '/api/v1/marquin/201')).json.data as LiveMatchRecord[];
     assert.ok(served.some((r) => r.matchID === next.data.matchID && r.leagueID === next.data.leagueID && r.courtID === next.data.courtID));
     await fetch(`${sandbox.origin}/__control/reset`, { method: 'POST' });
     assert.equal(leagueDay().steps, 0);
-    assert.deepEqual((await call('GET', '/api/v1/marquin/201')).json.data, JSON.parse(JSON.stringify(liveCourtsCache(201))));
+    assert.deepEqual((await call<LiveReply>('GET', '/api/v1/marquin/201')).json.data, JSON.parse(JSON.stringify(liveCourtsCache(201))));
 
     const count = sent.length;
     mock.timers.tick(DEMO_STEP_MS * 4);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MatchBoxComponent } from '../match-box/match-box.component';
 import { BracketColumnComponent } from './bracket-column.component';
 import { ChampionshipBoxComponent } from '../championship-box/championship-box.component';
 import { OneSidedBracketBase } from './one-sided-bracket-base';

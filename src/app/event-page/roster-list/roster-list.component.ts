@@ -10,5 +10,6 @@ import { RosterTeam } from '../../services/api/records';
 })
 export class RosterListComponent {
   readonly data = input<RosterTeam[]>([]);
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the output's name is what its parents bind to
   readonly onClick = output<RosterTeam>();
 }

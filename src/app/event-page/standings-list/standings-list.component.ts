@@ -14,6 +14,7 @@ import { IconComponent } from '../../shared/icon/icon.component';
 })
 export class StandingsListComponent {
   readonly data = input<StandingRow[]>([]);
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the output's name is what its parents bind to
   readonly onClick = output<StandingRow>();
   /** A long event's rows are drawn a screenful at a time. */
   protected readonly rows = renderInSteps(this.data);

@@ -13,6 +13,7 @@ export type StandingsRrListType = 'game' | 'standing';
 export class StandingsRrListComponent {
   readonly data = input<StandingRow[]>([]);
   readonly type = input<StandingsRrListType>('game');
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the output's name is what its parents bind to
   readonly onClick = output<StandingRow>();
 
   /** Rounders rows come as the server sends them, so a team may arrive without its list. */

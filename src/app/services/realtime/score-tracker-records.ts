@@ -134,7 +134,6 @@ export function toMatchInfoBody(m: ScoreTrackerMatch): MatchInfoBody {
 }
 
 export function toConfirmMatchBody(m: ScoreTrackerMatch): ConfirmMatchBody {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { roundID, inningsParms, ...confirm } = toMatchInfoBody(m);
   return confirm;
 }

@@ -37,6 +37,7 @@ export class GooglePlacesAutocompleteContainerComponent implements AfterViewInit
   readonly addressType = input('geocode');
   /** The box's text, bound both ways: typing changes it, and so does a new address from the page. */
   readonly address = model<string>('');
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the output's name is what its parents bind to
   readonly onLocationSelect = output<LatLng>();
 
   private destroyed = false;

@@ -34,7 +34,9 @@ export class AutocompleteComponent<T = unknown> {
   readonly options = input<readonly T[]>([]);
   readonly optionTemplate = input<TemplateRef<AutocompleteOptionContext<T>> | null>(null);
 
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the output's name is what its parents bind to
   readonly onInput = output<string>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the output's name is what its parents bind to
   readonly onSelect = output<T>();
 
   protected readonly model = signal('');
