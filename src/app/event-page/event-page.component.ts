@@ -2,7 +2,6 @@ import { Location, formatDate } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
   DestroyRef,
   computed,
   inject,
@@ -14,7 +13,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { injectQueryClient } from '@ngneat/query';
 // The tabs read the query cache as soon as the record is in: its code comes with this page's.
 import '../services/api/query-runtime';
-import { NgxSpinnerComponent, NgxSpinnerService } from 'ngx-spinner';
+import { NgxSpinnerComponent } from 'ngx-spinner';
 import {
   EMPTY,
   Observable,
@@ -47,7 +46,6 @@ import { MarquinComponent } from './marquin/marquin.component';
 import { MarquinService } from './marquin/marquin.service';
 import { EventPageType, defaultTab, eventPageType } from './models/event-page-type';
 import { EventTab, asEventTab, barTabs, fragmentOfTab, showsPlayerFilter, tabFromFragment } from './models/event-tab';
-import { isRefreshPull, pullDistance, pullMargin } from './models/pull-to-refresh';
 import { parseRouteId } from './models/route-id';
 import {
   SUPER_EVENT_STATUS_FILTERS,
@@ -57,12 +55,11 @@ import {
   superEventBadge,
 } from './models/super-event-status-filter';
 import { SuperEventSummary, superEventSummary } from './models/super-event-summary';
+import { PULL_SPINNER, PullToRefreshDirective } from './pull-to-refresh/pull-to-refresh.directive';
 import { RosterComponent } from './roster/roster.component';
 import { ScheduleComponent } from './schedule/schedule.component';
 import { StandingsComponent } from './standings/standings.component';
 import { StatsComponent } from './stats/stats.component';
-
-export const PULL_SPINNER = 'pullDownRefresh';
 
 /**
  * Each tab's code, the same modules its deferred block loads: the page's own code holds none of them, so it
@@ -104,6 +101,7 @@ const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
     ScheduleComponent,
     RosterComponent,
     ProgressBarComponent,
+    PullToRefreshDirective,
   ],
   // One facade and one live courts client per page, shared by the tabs inside it.
   providers: [ScoreTrackerService, MarquinService],
@@ -117,8 +115,6 @@ export class EventPageComponent {
   private readonly api = inject(ApiService);
   private readonly shareService = inject(ShareService);
   private readonly queryClient = injectQueryClient();
-  private readonly spinner = inject(NgxSpinnerService);
-  private readonly window = inject(DOCUMENT).defaultView;
   private readonly pullRefresh = inject(PullRefreshService);
 
   readonly path: 'events' | 'super-events' =
@@ -145,11 +141,8 @@ export class EventPageComponent {
   readonly eventLoading = signal(false);
   private eventFailed = false;
 
-  private startPoint = 0;
-  readonly pullChange = signal(0);
-  private spinnerShown = false;
-  private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
-  private listening = false;
+  /** Whether a pull on the window refreshes the event: from the first id asked until no event is at the address. */
+  protected readonly pullRefreshOn = signal(false);
 
   /** Ids to load; null drops whatever answer is still on its way. */
   private readonly eventRequests$ = new Subject<number | null>();
@@ -165,7 +158,6 @@ export class EventPageComponent {
     return event && type ? barTabs(event, type) : [];
   });
   protected readonly showPlayerFilter = computed(() => showsPlayerFilter(this.currentTab()));
-  protected readonly contentMargin = computed(() => pullMargin(this.pullChange()));
   /** "Sat. Dec 26, 2026"; nothing for a date the server sent unreadable. */
   protected readonly startDate = computed(() => {
     const date = this.data()?.leagueStartDate;
@@ -178,49 +170,10 @@ export class EventPageComponent {
   });
   protected readonly showsRounds = computed(() => isRoundsType(this.data()?.bracketType));
 
-  private readonly onTouchStart = (event: TouchEvent) => {
-    const touch = event.targetTouches[0];
-    if (touch) this.startPoint = touch.screenY;
-  };
-
-  private readonly onTouchMove = (event: TouchEvent) => {
-    const touch = event.targetTouches[0];
-    if (!touch) return;
-    const change = pullDistance(this.startPoint, touch.screenY);
-    this.pullChange.set(change);
-    if (isRefreshPull(change) && !this.spinnerShown) {
-      this.spinnerShown = true;
-      clearTimeout(this.spinnerTimer);
-      void this.spinner.show(PULL_SPINNER);
-    }
-  };
-
-  private readonly onTouchEnd = () => {
-    const event = this.data();
-    if (isRefreshPull(this.pullChange()) && event) {
-      void this.queryClient.invalidateQueries({ queryKey: eventStandingsKey(event.id) });
-      void this.queryClient.invalidateQueries({ queryKey: eventScheduleKey(event.id) });
-    }
-    if (isRefreshPull(this.pullChange())) {
-      // A failed event load is asked again; bodies whose own load failed try again too.
-      if (!event && this.eventFailed && this.requestedId !== null) this.requestEvent(this.requestedId);
-      this.pullRefresh.pulled();
-    }
-    this.startPoint = 0;
-    this.pullChange.set(0);
-    clearTimeout(this.spinnerTimer);
-    this.spinnerTimer = setTimeout(() => {
-      this.spinnerShown = false;
-      void this.spinner.hide(PULL_SPINNER);
-    }, 300);
-  };
-
   constructor() {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => {
       this.firstTabQuery?.unsubscribe();
-      this.removePullRefreshListeners();
-      clearTimeout(this.spinnerTimer);
     });
 
     // Only the answer for the latest id asked is shown.
@@ -253,7 +206,18 @@ export class EventPageComponent {
     this.pendingFragmentTab = tabFromFragment(this.route.snapshot.fragment);
     this.requestEvent(id);
     this.startEarlyLoads(id);
-    this.addPullRefreshListeners();
+    this.pullRefreshOn.set(true);
+  }
+
+  protected onPullRefresh(): void {
+    const event = this.data();
+    if (event) {
+      void this.queryClient.invalidateQueries({ queryKey: eventStandingsKey(event.id) });
+      void this.queryClient.invalidateQueries({ queryKey: eventScheduleKey(event.id) });
+    }
+    // A failed event load is asked again; bodies whose own load failed try again too.
+    if (!event && this.eventFailed && this.requestedId !== null) this.requestEvent(this.requestedId);
+    this.pullRefresh.pulled();
   }
 
   private requestEvent(id: number): void {
@@ -325,22 +289,6 @@ export class EventPageComponent {
 
   togglePanel(): void {
     this.panelOpen.update((open) => !open);
-  }
-
-  removePullRefreshListeners(): void {
-    if (!this.listening || !this.window) return;
-    this.window.removeEventListener('touchstart', this.onTouchStart);
-    this.window.removeEventListener('touchmove', this.onTouchMove);
-    this.window.removeEventListener('touchend', this.onTouchEnd);
-    this.listening = false;
-  }
-
-  private addPullRefreshListeners(): void {
-    if (this.listening || !this.window) return;
-    this.window.addEventListener('touchstart', this.onTouchStart, { passive: true });
-    this.window.addEventListener('touchmove', this.onTouchMove, { passive: true });
-    this.window.addEventListener('touchend', this.onTouchEnd, { passive: true });
-    this.listening = true;
   }
 
   private onEventAnswer(answer: EventAnswer): void {
@@ -416,8 +364,8 @@ export class EventPageComponent {
           this.showNoEvent(NO_EVENT_AT_ADDRESS);
           return;
         }
-        if (this.data() || this.listening) {
-          this.removePullRefreshListeners();
+        if (this.data() || this.pullRefreshOn()) {
+          this.pullRefreshOn.set(false);
           this.requestedId = null;
           this.eventLoading.set(false);
           this.eventRequests$.next(null);
@@ -433,7 +381,7 @@ export class EventPageComponent {
     this.requestedId = null;
     this.eventLoading.set(false);
     this.eventRequests$.next(null);
-    this.removePullRefreshListeners();
+    this.pullRefreshOn.set(false);
     this.data.set(null);
     this.type.set(null);
     this.loadError.set(message);
