@@ -16,11 +16,9 @@ import '../services/api/query-runtime';
 import { NgxSpinnerComponent } from 'ngx-spinner';
 import {
   EMPTY,
-  Observable,
   Subject,
   Subscription,
   catchError,
-  debounceTime,
   distinctUntilChanged,
   map,
   of,
@@ -39,7 +37,6 @@ import { ProgressBarComponent } from '../shared/progress-bar/progress-bar.compon
 import { FavoriteStarComponent } from '../shared/favorite-star/favorite-star.component';
 import { FilterInputComponent } from '../shared/filter-input/filter-input.component';
 import { IconComponent } from '../shared/icon/icon.component';
-import { TabComponent } from '../shared/tab/tab.component';
 import { earlyLoads, startRecordTabQuery } from './first-tab-loading';
 import { GamesRoundersComponent } from './games-rounders/games-rounders.component';
 import { MarquinComponent } from './marquin/marquin.component';
@@ -47,15 +44,9 @@ import { MarquinService } from './marquin/marquin.service';
 import { EventPageType, defaultTab, eventPageType } from './models/event-page-type';
 import { EventTab, asEventTab, barTabs, fragmentOfTab, showsPlayerFilter, tabFromFragment } from './models/event-tab';
 import { parseRouteId } from './models/route-id';
-import {
-  SUPER_EVENT_STATUS_FILTERS,
-  SuperEventStatusFilter,
-  distinctEventIds,
-  filterSuperEventRows,
-  superEventBadge,
-} from './models/super-event-status-filter';
 import { SuperEventSummary, superEventSummary } from './models/super-event-summary';
 import { PULL_SPINNER, PullToRefreshDirective } from './pull-to-refresh/pull-to-refresh.directive';
+import { SuperEventPanelComponent } from './super-event-panel/super-event-panel.component';
 import { RosterComponent } from './roster/roster.component';
 import { ScheduleComponent } from './schedule/schedule.component';
 import { StandingsComponent } from './standings/standings.component';
@@ -90,7 +81,7 @@ const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
     NgxSpinnerComponent,
     FavoriteStarComponent,
     FilterInputComponent,
-    TabComponent,
+    SuperEventPanelComponent,
     TournamentVisualizationComponent,
     BracketSelectorComponent,
     ZoomControlComponent,
@@ -123,11 +114,6 @@ export class EventPageComponent {
   readonly superEventId = signal<number | null>(null);
   readonly superEvent = signal<SuperEventSummary | null>(null);
   readonly superEventsData = signal<SuperEventRow[]>([]);
-  readonly superEvents = signal<SuperEventRow[]>([]);
-  readonly eventFilter = signal<SuperEventStatusFilter>('ALL');
-  readonly superEventFilterText = signal('');
-  readonly superEventSearchModel = new Subject<string>();
-  private eventIdsToFilter = new Set<number>();
   readonly panelOpen = signal(false);
 
   readonly data = signal<EventRecord | null>(null);
@@ -149,9 +135,7 @@ export class EventPageComponent {
   private pendingFragmentTab: string | null = null;
   private firstTabQuery: Subscription | null = null;
 
-  protected readonly statusFilters = SUPER_EVENT_STATUS_FILTERS;
   protected readonly spinnerName = PULL_SPINNER;
-  protected readonly badge = superEventBadge;
   protected readonly tabs = computed(() => {
     const event = this.data();
     const type = this.type();
@@ -198,8 +182,6 @@ export class EventPageComponent {
       const tab = tabFromFragment(fragment);
       if (tab) this.currentTab.set(asEventTab(tab));
     });
-
-    this.setUpSuperEventSearch();
   }
 
   init(id: number): void {
@@ -273,24 +255,6 @@ export class EventPageComponent {
     if (event) void this.shareService.shareEvent(event);
   }
 
-  onFilter(status: SuperEventStatusFilter): void {
-    this.eventFilter.set(status);
-    this.filter();
-  }
-
-  onSuperEventInput(text: string): void {
-    this.superEventFilterText.set(text);
-    this.superEventSearchModel.next(text);
-  }
-
-  filter(): void {
-    this.superEvents.set(filterSuperEventRows(this.superEventsData(), this.eventFilter(), this.eventIdsToFilter));
-  }
-
-  togglePanel(): void {
-    this.panelOpen.update((open) => !open);
-  }
-
   private onEventAnswer(answer: EventAnswer): void {
     this.eventLoading.set(false);
     this.eventFailed = !answer.event;
@@ -342,8 +306,6 @@ export class EventPageComponent {
         const list = Array.isArray(rows) ? rows : [];
         this.superEvent.set(superEventSummary(list));
         this.superEventsData.set(list);
-        this.superEvents.set(list);
-        this.eventIdsToFilter = distinctEventIds(list);
         // Opened on the next turn, once the panel is drawn.
         if (!startedWithEvent && list.length) setTimeout(() => this.panelOpen.set(true));
       });
@@ -385,26 +347,5 @@ export class EventPageComponent {
     this.data.set(null);
     this.type.set(null);
     this.loadError.set(message);
-  }
-
-  private setUpSuperEventSearch(): void {
-    this.superEventSearchModel
-      .pipe(
-        debounceTime(300),
-        distinctUntilChanged(),
-        switchMap((text): Observable<{ eventID: number }[]> => {
-          const name = text.replace(/\s+/g, '');
-          if (!name) return of(this.superEventsData());
-          const id = this.superEvent()?.id ?? this.superEventId();
-          if (id === null) return EMPTY;
-          // A failed search yields nothing, so the list stays and the box keeps searching.
-          return this.api.getSuperEventSearch(id, name).pipe(catchError(() => EMPTY));
-        }),
-        takeUntilDestroyed(),
-      )
-      .subscribe((rows) => {
-        this.eventIdsToFilter = distinctEventIds(Array.isArray(rows) ? rows : []);
-        this.filter();
-      });
   }
 }
