@@ -34,7 +34,7 @@ import {
   type FoldResult,
   type LiveCourtsState,
 } from './fold-live-batch';
-import { courtCopies, filterCourts, findCompletedGames, isNumeric, NAME_SEARCH_MIN_LENGTH } from './live-courts-search';
+import { courtCopies, filterCourts, findCompletedGames, NAME_SEARCH_MIN_LENGTH } from './live-courts-search';
 import type { LiveEventGroup, LiveTeamEventGroup } from './live-event-group';
 import type { LiveTeamMatchGroup } from './live-team-match-group';
 import { MarquinService, type CompletedGamesAnswer, type EventScheduleRequest } from './marquin.service';
@@ -90,7 +90,7 @@ export class MarquinComponent {
   /** Event groups of the grouped view, in order of creation. */
   readonly inProgressMatchList = signal<readonly LiveEventGroup[]>([]);
   /** One record per court, courtID ascending. */
-  readonly tempInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
+  protected readonly tempInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
   /** What the list view shows while a term or View All is in force. */
   readonly filteredInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
   /** A hundred courts are drawn a screenful at a time, so the key that lists them stays quick. */
@@ -98,17 +98,17 @@ export class MarquinComponent {
   /** The shown list's copies: kept from key to key while their court's record is unchanged. */
   readonly #courtCopy = courtCopies();
   /** Completed games found by the last name search. */
-  readonly playerHistoryMatches = signal<readonly CompletedGame[]>([]);
+  protected readonly playerHistoryMatches = signal<readonly CompletedGame[]>([]);
   eventScheduleList: EventScheduleCache[] | null = null;
   /** "" means the grouped view. */
-  readonly term = signal('');
+  protected readonly term = signal('');
   readonly searchTerm$ = new Subject<string>();
   /** 1 highlights View All, 2 Grouped. */
-  readonly activeButton = signal<1 | 2>(2);
+  protected readonly activeButton = signal<1 | 2>(2);
   readonly completedGamesLoading = signal(false);
-  readonly completedGamesFailed = signal(false);
+  protected readonly completedGamesFailed = signal(false);
   /** The live-match cache's load: the courts show once it answers, its failure in their place. */
-  readonly cacheState = signal<LoadState<null>>(LOADING);
+  protected readonly cacheState = signal<LoadState<null>>(LOADING);
 
   private live: LiveCourtsState = EMPTY_LIVE_COURTS;
   /** Sent with every completed-games request; its list is replaced as events get groups. */
@@ -242,19 +242,7 @@ export class MarquinComponent {
     this.updateCourtDetails(records);
   }
 
-  getEventIDIndex(record: LiveMatchRecord): number {
-    return this.live.groups.findIndex((g) => g.eventID === record.leagueID);
-  }
-
-  getMatchIDIndex(group: LiveEventGroup, record: LiveMatchRecord): number {
-    return (group.eventMatches as { matchID: number }[]).findIndex((e) => e.matchID === record.matchID);
-  }
-
-  getCourtIDIndex(record: LiveMatchRecord): number {
-    return this.live.courts.findIndex((c) => c.courtID === record.courtID);
-  }
-
-  onFilterInput(event: Event): void {
+  protected onFilterInput(event: Event): void {
     this.onFilterName((event.target as HTMLInputElement | null)?.value ?? '');
   }
 
@@ -299,10 +287,6 @@ export class MarquinComponent {
     this.filteredInProgressMatchList.set([]);
     this.term.set('');
     this.openAllPanels();
-  }
-
-  isNumeric(text: string): boolean {
-    return isNumeric(text);
   }
 
   private onCompletedGames(answer: CompletedGamesAnswer): void {

@@ -8,12 +8,15 @@ import { openLiveMatchStats } from '../open-live-match-stats';
 @Component({
   selector: 'app-completed-match',
   imports: [MarquinMatchCardComponent],
-  templateUrl: './completed-match.component.html',
-  styleUrl: './completed-match.component.scss',
+  templateUrl: '../listed-match.html',
+  styleUrl: '../listed-match.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompletedMatchComponent {
   private readonly dialog = inject(MatDialog);
+
+  /** The shared card draws this one in greys. */
+  protected readonly completed = true;
 
   readonly match = input.required<CompletedGame>();
 

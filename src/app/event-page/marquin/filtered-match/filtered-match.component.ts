@@ -8,12 +8,14 @@ import { openLiveMatchStats } from '../open-live-match-stats';
 @Component({
   selector: 'app-filtered-match',
   imports: [MarquinMatchCardComponent],
-  templateUrl: './filtered-match.component.html',
-  styleUrl: './filtered-match.component.scss',
+  templateUrl: '../listed-match.html',
+  styleUrl: '../listed-match.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilteredMatchComponent {
   private readonly dialog = inject(MatDialog);
+
+  protected readonly completed = false;
 
   readonly match = input.required<LiveMatchRecord>();
 

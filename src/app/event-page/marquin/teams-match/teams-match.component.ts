@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { MatExpansionModule } from '@angular/material/expansion';
 import type { LiveMatchRecord } from '../../../services/api/records/live-match-record';
 import type { LiveTeamEventGroup } from '../live-event-group';
+import { MarquinEventPanelComponent } from '../event-panel/marquin-event-panel.component';
 import { openLiveMatchStats } from '../open-live-match-stats';
 
 /** The panel of one team event: per team match a header and a card per game. */
 @Component({
   selector: 'app-teams-match',
-  imports: [MatExpansionModule],
+  imports: [MarquinEventPanelComponent],
   templateUrl: './teams-match.component.html',
   styleUrl: './teams-match.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
