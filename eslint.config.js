@@ -3,6 +3,35 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Imports point down: shell, then the features, then layout and the shared widgets, then services, with the
+// settings at the bottom. Each folder names the folders above it that it may not import.
+const above = {
+  'src/app/services/settings': null,
+  'src/app/services': ['shell', 'event-page', 'bracket', 'pages', 'practice', 'layout', 'shared'],
+  'src/app/shared': ['shell', 'event-page', 'bracket', 'pages', 'practice', 'layout'],
+  'src/app/layout': ['shell', 'event-page', 'bracket', 'pages', 'practice'],
+  'src/app/bracket': ['shell', 'event-page', 'pages', 'practice'],
+  'src/app/event-page': ['shell', 'pages', 'practice'],
+  'src/app/pages': ['shell', 'event-page', 'bracket', 'practice'],
+  'src/app/practice': ['shell', 'event-page', 'bracket', 'pages'],
+};
+const importDirection = Object.entries(above).map(([folder, names]) => ({
+  files: [`${folder}/**/*.ts`],
+  ...(folder === 'src/app/services/settings' ? {} : { ignores: ['src/app/services/settings/**'] }),
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          names
+            ? { regex: `(^|/)(${names.join('|')})/`, message: `${folder} sits below ${names.join(', ')}.` }
+            : { regex: '^\\.\\./(?!\\.\\./\\.\\./environments/)', message: 'The settings import nothing of the app.' },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', '.angular/**', 'coverage/**', 'playwright-report/**', 'test-results/**'],
@@ -38,4 +67,5 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
+  ...importDirection,
 );

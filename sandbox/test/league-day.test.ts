@@ -11,9 +11,9 @@ import { bracketStandingRows } from '../src/fixtures/standings.ts';
 import { scheduleAnswer } from '../src/fixtures/schedules.ts';
 import { EMPTY_HISTORY, VIRTUAL_DOUBLES, VIRTUAL_GROUP, matchStatsAnswer } from '../src/fixtures/match-stats.ts';
 import { findEvent } from '../src/fixtures/events.ts';
-import { splitRounds } from '../../src/app/shared/match-stats-dialog/split-rounds.ts';
-import { basicRoundSeries } from '../../src/app/shared/match-stats-dialog/round-scoring.ts';
-import type { MatchStatsResponse } from '../../src/app/shared/match-stats-dialog/match-stats-response.ts';
+import { splitRounds } from '../../src/app/shared/match-charts/split-rounds.ts';
+import { basicRoundSeries } from '../../src/app/shared/match-charts/round-scoring.ts';
+import type { MatchStatsResponse } from '../../src/app/shared/match-charts/match-stats-response.ts';
 
 const SEEDS = [3, 17, 2026];
 const BRACKET_EVENTS = Object.keys(DAY_PLANS).map(Number).filter((id) => findEvent(id)?.bracketType !== 'T');

@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { startSandbox, type Sandbox } from '../src/server.ts';
 import { eventMatches } from '../src/fixtures/index.ts';
 import { EMPTY_HISTORY, LONG_GAME, VIRTUAL_DOUBLES, VIRTUAL_GROUP, matchStatsAnswer } from '../src/fixtures/match-stats.ts';
-import { splitRounds } from '../../src/app/shared/match-stats-dialog/split-rounds.ts';
-import { basicRoundSeries } from '../../src/app/shared/match-stats-dialog/round-scoring.ts';
-import type { MatchStatsResponse } from '../../src/app/shared/match-stats-dialog/match-stats-response.ts';
+import { splitRounds } from '../../src/app/shared/match-charts/split-rounds.ts';
+import { basicRoundSeries } from '../../src/app/shared/match-charts/round-scoring.ts';
+import type { MatchStatsResponse } from '../../src/app/shared/match-charts/match-stats-response.ts';
 
 let sandbox: Sandbox;
 before(async () => {

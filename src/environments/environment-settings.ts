@@ -9,6 +9,14 @@ export interface EnvironmentSettings {
   webUrl: string;
   /** When on, a few league calls answer from built-in samples. */
   mock: boolean;
+  /** Where the league's site and shop live; a release build leaves it out and links to the league itself. */
+  leagueLinks?: LeagueLinks;
+}
+
+/** The league's own web site and shop, opened in the in-app browser. No trailing slash. */
+export interface LeagueLinks {
+  siteUrl: string;
+  shopUrl: string;
 }
 
 // The maps browser key and the analytics identifiers belong to the page (public/page-settings.js), not here.

@@ -1,5 +1,4 @@
-import { EnvironmentSettings } from './environment-settings';
-import type { LeagueLinks } from '../app/layout/league-links';
+import { EnvironmentSettings, LeagueLinks } from './environment-settings';
 
 // An optimised build served by the sandbox itself, so every address is the page's own origin.
 const origin = globalThis.location?.origin ?? 'http://localhost';

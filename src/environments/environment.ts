@@ -1,5 +1,4 @@
-import { EnvironmentSettings } from './environment-settings';
-import type { LeagueLinks } from '../app/layout/league-links';
+import { EnvironmentSettings, LeagueLinks } from './environment-settings';
 
 // Development: the local league sandbox started by `npm start`.
 export const environment: EnvironmentSettings & { leagueLinks: LeagueLinks } = {

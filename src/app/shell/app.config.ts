@@ -3,8 +3,9 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { HAMMER_GESTURE_CONFIG, HAMMER_LOADER, HammerModule } from '@angular/platform-browser';
 import { routes } from './app.routes';
-import { HttpErrorInterceptor } from './http-error.interceptor';
+import { HttpErrorInterceptor } from '../services/api/http-error.interceptor';
 import { TouchGestureConfig } from './touch-gesture-config';
+import { provideEventPlayerDetail } from './event-player-detail-provider';
 import { provideVesperinStore } from '../practice/vesperin-store/provide-vesperin-store';
 
 export const appConfig: ApplicationConfig = {
@@ -16,6 +17,7 @@ export const appConfig: ApplicationConfig = {
     // The toast display runs with its default settings: HotToastService is provided in root and reads no config
     // when none is given, so its code loads with the first toast rather than with the first screen.
     provideVesperinStore(),
+    provideEventPlayerDetail(),
     // Modal dialogs need no start-up provider: MatDialog is provided in root and its code loads with the first
     // screen that opens one, which keeps it out of the first screen's bundle.
     // The query cache needs no start-up provider either: its code, with the app-wide default that a cached key

@@ -15,7 +15,7 @@ import { ExtenderWidth } from '../models/box-geometry';
 import { TeamLineView, hasCourtBadge, isByeMatch, leadingPlayers, showsStatusFrame, teamLineView } from '../team-box/team-line-rules';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 import { openMatchStats } from '../../shared/match-stats-dialog/open-match-stats';
-import type { MatchDetails } from '../../shared/match-stats-dialog/match-details';
+import type { MatchDetails } from '../../shared/match-charts/match-details';
 
 const TEAM_LINE_WIDTH = 184;
 const CONNECTOR_WIDTH = 32;

@@ -33,7 +33,7 @@ import { MainBracket64Component } from '../main-bracket/main-bracket-64.componen
 import { StacksContainerComponent } from '../stacks-container/stacks-container.component';
 import { LoaderComponent } from '../loader/loader.component';
 import { INCOMPLETE_ANSWER_MESSAGE } from '../../services/api/mappers/require-answer';
-import { UNKNOWN_ERROR } from '../../shell/http-error-message';
+import { UNKNOWN_ERROR } from '../../services/api/http-error-message';
 import {
   applyCourtAssignments,
   applyLiveScores,

@@ -5,7 +5,7 @@ import { ApiService } from '../../services/api/api.service';
 import { BracketType, EventRecord, StandingRow } from '../../services/api/records';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { ButtonComponent } from '../../shared/button/button.component';
-import { followEvent, firstPlayerId } from '../follow-event';
+import { followEvent, firstPlayerId } from '../models/follow-event';
 import { filterStandingsByFirstOrLast } from '../models/player-name-filters';
 import { StandingsRrListComponent } from '../standings-rr-list/standings-rr-list.component';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';

@@ -9,7 +9,7 @@ import type { LiveMatchRecord } from '../../services/api/records/live-match-reco
 import type { ConnectReply } from '../../services/realtime/realtime-records';
 import { ScoreTrackerService } from '../../services/realtime/score-tracker.service';
 import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../../services/settings/app-settings';
 import type { EventScheduleCache } from './event-schedule-cache';
 import { MarquinComponent } from './marquin.component';
 import { MarquinService } from './marquin.service';

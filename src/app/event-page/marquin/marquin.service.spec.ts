@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../../services/settings/app-settings';
 import { MarquinService, type CompletedGamesAnswer, type EventScheduleRequest } from './marquin.service';
 
 const API = 'http://league.test';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, debounceTime, defer, filter, map, of, switchMap, tap } from 'rxjs';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../../services/settings/app-settings';
 import { liveCourtsPath, restUrl } from '../../services/api/api-url';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { EventScheduleCache } from './event-schedule-cache';

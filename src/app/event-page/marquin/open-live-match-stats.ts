@@ -1,6 +1,6 @@
 import type { MatDialog } from '@angular/material/dialog';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
-import type { MatchDetails } from '../../shared/match-stats-dialog/match-details';
+import type { MatchDetails } from '../../shared/match-charts/match-details';
 import { openMatchStats } from '../../shared/match-stats-dialog/open-match-stats';
 import type { CompletedGame } from './event-schedule-cache';
 

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../services/api/api.service';
 import { EventRecord, RosterTeam, isBracketEvent } from '../../services/api/records';
 import { DialogService } from '../../services/navigation/dialog.service';
-import { followEvent, firstPlayerId } from '../follow-event';
+import { followEvent, firstPlayerId } from '../models/follow-event';
 import { filterRosterByJoinedName } from '../models/player-name-filters';
 import { RosterListComponent } from '../roster-list/roster-list.component';
 import { PullRefreshService } from '../../services/refresh/pull-refresh.service';

@@ -4,7 +4,7 @@ import { ApiService } from '../../services/api/api.service';
 import { EventRecord, ScheduleMatch } from '../../services/api/records';
 import { MatchCardComponent } from '../../shared/match-card/match-card.component';
 import { TabComponent } from '../../shared/tab/tab.component';
-import { followEvent } from '../follow-event';
+import { followEvent } from '../models/follow-event';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { LOADING, LoadState, queryLoadState, rowsOf } from '../../shared/load-state/load-state';
 import { SCHEDULE_FILTERS, ScheduleFilter, chooseScheduleTab, filterSchedule } from '../models/schedule-filter';

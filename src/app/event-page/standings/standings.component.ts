@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../services/api/api.service';
 import { EventRecord, StandingRow } from '../../services/api/records';
 import { DialogService } from '../../services/navigation/dialog.service';
-import { followEvent, firstPlayerId } from '../follow-event';
+import { followEvent, firstPlayerId } from '../models/follow-event';
 import { EventPageType } from '../models/event-page-type';
 import { filterStandingsByJoinedName } from '../models/player-name-filters';
 import { StandingsListComponent } from '../standings-list/standings-list.component';

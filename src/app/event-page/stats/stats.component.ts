@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../services/api/api.service';
 import { EventRecord, PlayerStatRow } from '../../services/api/records';
 import { DialogService } from '../../services/navigation/dialog.service';
-import { followEvent } from '../follow-event';
+import { followEvent } from '../models/follow-event';
 import { StatColumns, StatField } from '../models/stat-columns';
 import { StatsTable } from '../models/stats-table';
 import { PullRefreshService } from '../../services/refresh/pull-refresh.service';

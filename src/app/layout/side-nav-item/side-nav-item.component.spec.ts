@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserBridge } from '../../shared/nav-button-container/in-app-browser';
+import { browserBridge } from '../../services/platform/in-app-browser';
 
 const open = vi.fn(() => Promise.resolve());
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { openInAppBrowser } from '../../shared/nav-button-container/in-app-browser';
+import { openInAppBrowser } from '../../services/platform/in-app-browser';
 import { SideNavService } from '../side-nav.service';
 
 export type SideNavItemType = 'route' | 'url';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject } from '@angular/core';
-import { openInAppBrowser } from '../../shared/nav-button-container/in-app-browser';
-import { lazyDialogService } from '../../shared/nav-button-container/lazy-dialog-service';
-import { APP_SETTINGS } from '../../shell/app-settings';
-import { LEAGUE_LINKS, LEAGUE_PAGES } from '../league-links';
+import { openInAppBrowser } from '../../services/platform/in-app-browser';
+import { lazyDialogService } from '../../services/navigation/lazy-dialog-service';
+import { APP_SETTINGS } from '../../services/settings/app-settings';
+import { LEAGUE_LINKS, LEAGUE_PAGES } from '../../services/settings/league-links';
 import { SideNavItemComponent, SideNavItemType } from '../side-nav-item/side-nav-item.component';
 import { SIDE_NAV_ELEMENT_ID, SideNavService } from '../side-nav.service';
 import { TouchStart, isCloseSwipe } from '../swipe-close';

@@ -10,8 +10,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { LEAGUE_LINKS, LEAGUE_PAGES } from '../../layout/league-links';
-import { lazyDialogService } from '../../shared/nav-button-container/lazy-dialog-service';
+import { LEAGUE_LINKS, LEAGUE_PAGES } from '../../services/settings/league-links';
+import { lazyDialogService } from '../../services/navigation/lazy-dialog-service';
 import { FeaturedBannersComponent } from '../../shared/featured-banners/featured-banners.component';
 import { NavButtonContainerComponent } from '../../shared/nav-button-container/nav-button-container.component';
 import { TorvanLogoComponent } from '../../shared/torvan-logo/torvan-logo.component';

@@ -3,13 +3,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Subject, distinctUntilChanged, map } from 'rxjs';
-import { LEAGUE_LINKS, LEAGUE_PAGES } from '../../layout/league-links';
+import { LEAGUE_LINKS, LEAGUE_PAGES } from '../../services/settings/league-links';
 import { ApiService } from '../../services/api/api.service';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { ShareService } from '../../services/share/share.service';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { FilterInputComponent } from '../../shared/filter-input/filter-input.component';
-import { openInAppBrowser } from '../../shared/nav-button-container/in-app-browser';
+import { openInAppBrowser } from '../../services/platform/in-app-browser';
 import { ProRow, filterProRows, toProRows } from './pro-rows';
 import { ProTableRowsComponent } from './pro-table-rows.component';
 

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, map, throwError, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../settings/app-settings';
 import { filterDirectorEvents, filterPlayerEventRows, filterSearchEvents } from './mappers/filter-event-status';
 import { mapEvent } from './mappers/map-event';
 import { mapListEvent, mapSearchEvent } from './mappers/map-event-summary';

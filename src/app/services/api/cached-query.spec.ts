@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { injectQueryClient } from '@ngneat/query';
 import { environment } from '../../../environments/environment';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../settings/app-settings';
 import { ApiService } from './api.service';
 import { loadQueryRuntime } from './cached-query';
 import { eventStandingsKey } from './query-keys';

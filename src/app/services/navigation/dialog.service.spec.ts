@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiService } from '../api/api.service';
 import type { EventRecord, StandingRow } from '../api/records';
-import { EventPlayerDetailDialogComponent } from '../../shared/event-player-detail-dialog/event-player-detail-dialog.component';
 import { DialogService } from './dialog.service';
+import { EVENT_PLAYER_DETAIL_OPENER } from './event-player-detail-opener';
 
 interface FakeResult {
   data?: StandingRow[];
@@ -53,7 +52,7 @@ describe('DialogService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { navigate } },
-        { provide: MatDialog, useValue: { open } },
+        { provide: EVENT_PLAYER_DETAIL_OPENER, useValue: open },
         { provide: ApiService, useValue: { getEvent, getStandings: () => ({ result$: standings$.asObservable() }) } },
       ],
     });
@@ -107,7 +106,7 @@ describe('DialogService', () => {
   });
 
   describe('openEventPlayerDetail', () => {
-    it('opens the team of the player full screen, once, however often the standings come again', async () => {
+    it('opens the team of the player, once, however often the standings come again', async () => {
       service.openEventPlayerDetail(event, 112);
       standings$.next({ data: undefined, isError: false });
       expect(open).not.toHaveBeenCalled();
@@ -116,21 +115,7 @@ describe('DialogService', () => {
       await vi.waitFor(() => expect(open).toHaveBeenCalled());
       await new Promise((done) => setTimeout(done, 20));
       expect(open).toHaveBeenCalledTimes(1);
-      expect(open).toHaveBeenCalledWith(EventPlayerDetailDialogComponent, {
-        data: {
-          event,
-          teamID: 2,
-          players: [player(111), player(112)],
-          wins: 3,
-          losses: 1,
-          rank: 12,
-          matches: [],
-        },
-        width: '100%',
-        maxWidth: '100%',
-        height: '100%',
-        panelClass: 'my-dialog',
-      });
+      expect(open).toHaveBeenCalledWith(event, standing(2, [111, 112], 12));
       expect(standings$.observed).toBe(false);
     });
 

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { filter, map, take } from 'rxjs';
 import { ApiService } from '../api/api.service';
 // The player dialog reads the query cache on its first tap: its code comes with this service's.
 import '../api/query-runtime';
 import type { EventRecord, PersonRecord, StandingRow } from '../api/records';
-import type { EventPlayerDetailData } from '../../shared/event-player-detail-dialog/event-player-detail-data';
+import { EVENT_PLAYER_DETAIL_OPENER } from './event-player-detail-opener';
 import { eventRoute, type EventLink } from './event-route';
 
 /** Moves between the app's screens and opens the event player detail dialog. */
@@ -14,7 +13,7 @@ import { eventRoute, type EventLink } from './event-route';
 export class DialogService {
   private readonly router = inject(Router);
   private readonly api = inject(ApiService);
-  private readonly dialog = inject(MatDialog);
+  private readonly openDetail = inject(EVENT_PLAYER_DETAIL_OPENER);
 
   openPlayer(person: Pick<PersonRecord, 'playerID'>): void {
     void this.router.navigate(['players', person.playerID]);
@@ -61,36 +60,12 @@ export class DialogService {
         map((result) => findTeamOf(result.data ?? [], playerID)),
       )
       .subscribe((row) => {
-        if (row) this.openDetailDialog(event, row);
+        if (row) this.openDetail(event, row);
       });
   }
 
   openTorvanPros(): void {
     void this.router.navigate(['torvan-pros']);
-  }
-
-  /** The dialog, its match cards and the statistics behind them load with the first tap, not with every page. */
-  private openDetailDialog(event: EventRecord, row: StandingRow): void {
-    const data: EventPlayerDetailData = {
-      event,
-      teamID: row.teamID,
-      players: row.teamPlayerList,
-      wins: row.wins,
-      losses: row.losses,
-      rank: row.rank,
-      matches: [],
-    };
-    import('../../shared/event-player-detail-dialog/event-player-detail-dialog.component')
-      .then(({ EventPlayerDetailDialogComponent }) =>
-        this.dialog.open(EventPlayerDetailDialogComponent, {
-          data,
-          width: '100%',
-          maxWidth: '100%',
-          height: '100%',
-          panelClass: 'my-dialog',
-        }),
-      )
-      .catch((error: unknown) => console.error(error));
   }
 }
 

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, debounceTime, switchMap, throwError } from 'rxjs';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../settings/app-settings';
 import { QueryParams, encodePart, restUrl } from '../api/api-url';
 import { bearerAuthorization } from '../api/id-token';
 import { BracketType } from '../api/records/bracket-type';

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, defer, finalize, map, of, filter, tap, throwError } from 'rxjs';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../settings/app-settings';
 import { path, restUrl } from '../api/api-url';
 import { bearerHeaders } from '../api/id-token';
 import type { BracketData } from '../api/records/bracket-data';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../settings/app-settings';
 import { environment } from '../../../environments/environment';
 import { ToastService } from '../toast/toast.service';
 import { SHARE_SHEET, ShareSheet } from './share.service';

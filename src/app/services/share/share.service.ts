@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { Share, SharePlugin } from '@capacitor/share';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../settings/app-settings';
 import { ToastService } from '../toast/toast.service';
 import {
   ShareLink,

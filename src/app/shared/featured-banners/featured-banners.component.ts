@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../services/api/api.service';
 import type { BannerRecord } from '../../services/api/records';
-import { openInAppBrowser } from '../nav-button-container/in-app-browser';
-import { lazyDialogService } from '../nav-button-container/lazy-dialog-service';
+import { openInAppBrowser } from '../../services/platform/in-app-browser';
+import { lazyDialogService } from '../../services/navigation/lazy-dialog-service';
 import { bannerAction, isTappable, shownBanners } from './banner-rules';
 
 @Component({

@@ -1,5 +1,5 @@
 import { Observable, catchError, filter, map, merge, of, startWith, switchMap, tap } from 'rxjs';
-import { UNKNOWN_ERROR } from '../../shell/http-error-message';
+import { UNKNOWN_ERROR } from '../../services/api/http-error-message';
 
 /** What a body that loads its rows shows: the loading state, the failure line or the rows. */
 export type LoadState<T> = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready'; data: T };

@@ -1,5 +1,5 @@
-import type { MatchRound, MatchStatsResponse } from '../match-stats-dialog/match-stats-response';
-import { basicRoundSeries } from '../match-stats-dialog/round-scoring';
+import type { MatchRound, MatchStatsResponse } from './match-stats-response';
+import { basicRoundSeries } from './round-scoring';
 import type { ChartOption } from './chart-option';
 import { escapeHtml } from './chart-option';
 import { chartTitle, localExport, pointsAxis, roundAxis, valueLabel } from './chart-parts';

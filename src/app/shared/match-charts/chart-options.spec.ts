@@ -1,4 +1,4 @@
-import type { MatchInningRow, MatchRound, MatchTeamListRow } from '../match-stats-dialog/match-stats-response';
+import type { MatchInningRow, MatchRound, MatchTeamListRow } from './match-stats-response';
 import { buildBasicCharts } from './basic-chart-options';
 import type { ChartOption } from './chart-option';
 import { buildVirtualCharts, doublesColors, singlesColors } from './virtual-chart-options';

@@ -7,11 +7,11 @@ import { PullRefreshService } from '../../services/refresh/pull-refresh.service'
 import { LoadStateComponent } from '../load-state/load-state.component';
 import { LoadState, failed } from '../load-state/load-state';
 import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
-import type { MatchDetails } from '../match-stats-dialog/match-details';
-import { LiveStatsService } from '../match-stats-dialog/live-stats.service';
-import type { MatchPlayerStatRow, MatchStatsResponse } from '../match-stats-dialog/match-stats-response';
-import { splitRounds } from '../match-stats-dialog/split-rounds';
-import { buildBasicTeamLists, buildVirtualTeamLists } from '../match-stats-dialog/team-lists';
+import type { MatchDetails } from './match-details';
+import { LiveStatsService } from './live-stats.service';
+import type { MatchPlayerStatRow, MatchStatsResponse } from './match-stats-response';
+import { splitRounds } from './split-rounds';
+import { buildBasicTeamLists, buildVirtualTeamLists } from './team-lists';
 import { buildBasicCharts } from './basic-chart-options';
 import { EchartComponent } from './echart.component';
 import { MatchTeamCardComponent } from './match-team-card.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { MatchPlayerStatRow } from '../match-stats-dialog/match-stats-response';
-import { playerName } from '../match-stats-dialog/team-lists';
+import type { MatchPlayerStatRow } from './match-stats-response';
+import { playerName } from './team-lists';
 import { StatLayout, tilesFor } from './stat-tiles';
 
 /** One side of the game: its header, a card of figures per player and, where the layout has it, the team score. */

@@ -1,4 +1,4 @@
-import type { MatchPlayerStatRow } from '../match-stats-dialog/match-stats-response';
+import type { MatchPlayerStatRow } from './match-stats-response';
 import { tilesFor } from './stat-tiles';
 
 const row: MatchPlayerStatRow = {

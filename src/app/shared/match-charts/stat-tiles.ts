@@ -1,4 +1,4 @@
-import type { MatchPlayerStatRow } from '../match-stats-dialog/match-stats-response';
+import type { MatchPlayerStatRow } from './match-stats-response';
 
 /** A label over a value; the figures are shown as the server words them. */
 export interface StatTile {

@@ -1,6 +1,6 @@
-import type { MatchRound, MatchStatsResponse } from '../match-stats-dialog/match-stats-response';
-import { VirtualPoint, virtualRoundSeries } from '../match-stats-dialog/round-scoring';
-import type { StackedBarSeries } from '../match-stats-dialog/team-lists';
+import type { MatchRound, MatchStatsResponse } from './match-stats-response';
+import { VirtualPoint, virtualRoundSeries } from './round-scoring';
+import type { StackedBarSeries } from './team-lists';
 import { roundLabelMarkup } from './basic-chart-options';
 import type { ChartOption } from './chart-option';
 import { escapeHtml } from './chart-option';

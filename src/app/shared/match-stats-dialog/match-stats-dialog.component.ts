@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatchChartsComponent } from '../match-charts/match-charts.component';
-import { MatchStatsDialogData } from './match-details';
+import type { MatchStatsDialogData } from './match-stats-dialog-data';
 
 @Component({
   selector: 'app-match-stats-dialog',

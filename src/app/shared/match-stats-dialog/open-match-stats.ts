@@ -1,5 +1,6 @@
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { MatchDetails, MatchStatsDialogData } from './match-details';
+import type { MatchDetails } from '../match-charts/match-details';
+import type { MatchStatsDialogData } from './match-stats-dialog-data';
 import { MatchStatsDialogComponent } from './match-stats-dialog.component';
 import { loadCharts } from '../match-charts/load-charts';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { ButtonGreyBorderComponent } from '../button-grey-border/button-grey-border.component';
-import { openInAppBrowser } from './in-app-browser';
+import { openInAppBrowser } from '../../services/platform/in-app-browser';
 
 export type NavButtonType = 'route' | 'url';
 

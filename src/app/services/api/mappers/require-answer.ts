@@ -1,4 +1,4 @@
-import { UNKNOWN_ERROR } from '../../../shell/http-error-message';
+import { UNKNOWN_ERROR } from '../http-error-message';
 
 /** Callers see an answer they cannot use as the interceptor's text for a failure it cannot name. */
 export const INCOMPLETE_ANSWER_MESSAGE = UNKNOWN_ERROR;

@@ -1,7 +1,7 @@
 import { Injector, Signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { Observable, distinctUntilChanged, startWith, switchMap } from 'rxjs';
-import { EventRecord } from '../services/api/records';
+import { EventRecord } from '../../services/api/records';
 
 const sameEvent = (a: EventRecord, b: EventRecord) => a.id === b.id && a.bracketType === b.bracketType;
 

@@ -8,8 +8,3 @@ export interface MatchDetails {
   /** Always "" from the openers; not read. */
   event_name: string;
 }
-
-/** The data the statistics dialog is opened with. */
-export interface MatchStatsDialogData {
-  match: MatchDetails;
-}

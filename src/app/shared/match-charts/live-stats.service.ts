@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../../services/settings/app-settings';
 import { path, restUrl } from '../../services/api/api-url';
 import { bearerHeaders } from '../../services/api/id-token';
 import { MatchStatsResponse } from './match-stats-response';
