@@ -196,6 +196,30 @@ test.describe('favourites page: lists', () => {
     await expect(page).toHaveURL(/\/favorites#players$/);
   });
 
+  test('far down a long list the page stays drawn where it was behind the question', async ({ page }) => {
+    const favorites = new FavoritesPage(page);
+    const stars = new FavoriteStarUi(page);
+    const many = Array.from({ length: 40 }, (_, i) => person(300 + i, `Pat${i}`, 'Lee', 'Oskeena', 'MI', 'A'));
+    await favorites.store({ FAVORITE_PLAYERS: many });
+    await openApp(page, '/favorites#players');
+    const row = favorites.row('Pat31');
+    await row.scrollIntoViewIfNeeded();
+    const before = await row.boundingBox();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(844);
+
+    await favorites.removeStar(row).click();
+    await expect(stars.confirmTitle).toHaveText('Are you sure?');
+
+    // The row is still painted at the same place under the dialog (not cut off with the page's first screen).
+    const after = await row.boundingBox();
+    expect(Math.round(after!.y)).toBe(Math.round(before!.y));
+    const hit = await row.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return document.elementsFromPoint(box.left + 5, box.top + box.height / 2).some((node) => el.contains(node));
+    });
+    expect(hit).toBe(true);
+  });
+
   for (const [tab, kept, removed, key, message, empty] of [
     ['players', ALDOUS, NO_CITY, 'FAVORITE_PLAYERS', 'Remove Bea from favorites', 'No saved players.'],
     ['directors', DIRECTOR, UNTYPED_DIRECTOR, 'FAVORITE_DIRECTORS', 'Remove Xavi from favorites', 'No saved directors.'],
