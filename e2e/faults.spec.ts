@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, type SandboxControl } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { test, expect, openApp, pollEachWindow, type SandboxControl } from './fixtures';
 import { BracketView } from './pages/bracket';
 import { EventPage } from './pages/event-page';
 import { FavoriteStarUi } from './pages/favorite-star';
@@ -212,16 +212,6 @@ const BAD_LIVE_FRAMES: [string, string, unknown][] = [
   ['payload that is text', 'update-score-basic', 'court 1 is 99-99'],
 ];
 
-/** Moves the page's clock a window at a time until `marker` shows: every frame sent before it has been taken in by then. */
-async function runUntil(page: Page, marker: Locator, windowMs: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(windowMs);
-      return marker.count();
-    }, { timeout: 30_000 })
-    .toBeGreaterThan(0);
-}
-
 test.describe('malformed frames change nothing on screen', () => {
   test('live courts keep their cards, groups and scores', async ({ page, sandbox }) => {
     await page.clock.install();
@@ -239,7 +229,7 @@ test.describe('malformed frames change nothing on screen', () => {
     // A good record after them, in the same order on the same socket, and the text id it may carry.
     await sandbox.publish('201-1', 'update-score-basic', { ...court1, leagueID: '1001', courtID: '20', matchID: 40, homeScore: '7' });
     await sandbox.publish('201-1', 'match-assigned-to-court', { ...court1, courtID: 21, matchID: 41 });
-    await runUntil(page, tab.courtCard(21), 10_000);
+    await pollEachWindow(page, 10_000, () => tab.courtCard(21).count()).toBeGreaterThan(0);
     await expect(tab.homeScore(20)).toHaveText(' 7 ');
     const after = await screen();
     expect({ ...after, cards: after.cards - 2 }).toEqual(before);
@@ -266,7 +256,7 @@ test.describe('malformed frames change nothing on screen', () => {
     ];
     for (const [action, payload] of frames) await sandbox.publish('201-1001', action, payload);
     await sandbox.publish('201-1001', 'match-assigned-to-court', { ...court1, matchID: 24, courtID: 9 });
-    await runUntil(page, bracket.box(24).filter({ hasText: 'COURT 9' }), 10_000);
+    await pollEachWindow(page, 10_000, () => bracket.box(24).filter({ hasText: 'COURT 9' }).count()).toBeGreaterThan(0);
     // The bracket windows are shorter than the court window, so they have closed too.
     expect(await screen()).toEqual(before);
     for (const shown of ['NaN', '[object Object]']) await expect(bracket.view).not.toContainText(shown);

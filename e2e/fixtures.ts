@@ -138,4 +138,19 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.locator('app-root .root-container')).toBeAttached();
 }
 
+/**
+ * Moves the page's clock one window at a time and reads the screen after each, for `expect.poll`'s matcher.
+ * Realtime frames are folded only when their window closes, and a frame may still be on its way when the first one
+ * does; once the screen shows a frame, every frame sent before it on the socket has been taken in too.
+ */
+export function pollEachWindow<T>(page: Page, windowMs: number, read: () => Promise<T>) {
+  return expect.poll(
+    async () => {
+      await page.clock.runFor(windowMs);
+      return read();
+    },
+    { timeout: 30_000 },
+  );
+}
+
 export { expect };

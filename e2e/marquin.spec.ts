@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, pollEachWindow } from './fixtures';
 import { MarquinTab } from './pages/marquin';
 
 const GROUP = '201-1';
@@ -47,11 +47,8 @@ test.describe('live courts', () => {
       await expect(tab.panel('Thursday Night Bags')).toBeVisible();
       const live = (await liveCache(sandbox.origin)).filter((r) => r.leagueID === 1002 && r.courtID > 0);
       expect(live.length).toBeGreaterThan(1);
-      const received = tab.received('saved-match-scores-basic-admin', live.length);
       for (const match of live) await sandbox.publish(GROUP, 'saved-match-scores-basic-admin', { ...match, matchStatusID: 5 });
-      await received;
-      await page.clock.runFor(6000);
-      await expect(tab.panel('Thursday Night Bags')).toHaveCount(0);
+      await pollEachWindow(page, 6000, () => tab.panel('Thursday Night Bags').count()).toBe(0);
       await expect(tab.panel('Velmora Pro Shootout')).toBeVisible();
       await expect(tab.panel('Team Cup Match Play')).toBeVisible();
     });
@@ -60,10 +57,8 @@ test.describe('live courts', () => {
       const tab = new MarquinTab(page);
       const court9 = (await liveCache(sandbox.origin)).find((r) => r.courtID === 9)!;
       expect(court9.bracketType).toBe('T');
-      const received = tab.received('update-score-basic');
       await sandbox.publish(GROUP, 'update-score-basic', { ...court9, awayScore: 3, homeScore: 12 });
-      await received;
-      await page.clock.runFor(6000);
+      await pollEachWindow(page, 6000, () => tab.teamGameCard(9).locator('.away-score').textContent()).toMatch(/^\s*3\s/);
       await tab.viewAll.click();
       await expect(tab.panels).toHaveCount(0);
       const listed = tab.courtCard(9);
@@ -80,11 +75,8 @@ test.describe('live courts', () => {
       await panel.locator('mat-expansion-panel-header').click();
       await expect(panel).not.toHaveClass(/mat-expanded/);
       const court2 = (await liveCache(sandbox.origin)).find((r) => r.courtID === 2)!;
-      const received = tab.received('update-score-basic');
       await sandbox.publish(GROUP, 'update-score-basic', { ...court2, awayScore: 9 });
-      await received;
-      await page.clock.runFor(6000);
-      await expect(tab.courtCard(2).locator('.away-score')).toHaveText(' 9 ', { useInnerText: false });
+      await pollEachWindow(page, 6000, () => tab.courtCard(2).locator('.away-score').textContent()).toBe(' 9 ');
       await expect(panel).not.toHaveClass(/mat-expanded/);
     });
   });

@@ -1,4 +1,4 @@
-import { test, expect, type SandboxControl } from './fixtures';
+import { test, expect, pollEachWindow, type SandboxControl } from './fixtures';
 import { MarquinTab } from './pages/marquin';
 import { EventPage } from './pages/event-page';
 
@@ -44,7 +44,7 @@ test.describe('realtime connection', () => {
     expect(requests.filter((r) => r.path === '/pubsub/grant-permission')).toEqual([]);
   });
 
-  test('a score published on the control path reaches the page and shows on its court', async ({ page, sandbox, consoleLog }) => {
+  test('a score published on the control path reaches the page and shows on its court', async ({ page, sandbox }) => {
     await page.clock.install();
     const tab = new MarquinTab(page);
     await tab.open(1001);
@@ -53,9 +53,7 @@ test.describe('realtime connection', () => {
     const court2 = cache.data.find((r) => r['courtID'] === 2)!;
 
     await sandbox.publish('201-1', 'update-score-basic', { ...court2, homeScore: 19, awayScore: 3 });
-    await expect.poll(() => consoleLog.messages.some((m) => m.startsWith('client side update-score-basic'))).toBe(true);
-    await page.clock.runFor(6000);
-    await expect(tab.homeScore(2)).toHaveText(/^\s*19\s*$/);
+    await pollEachWindow(page, 6000, () => tab.homeScore(2).textContent()).toMatch(/^\s*19\s*$/);
   });
 
   test('the brackets tab joins its event group and is granted it for the connection the hub announced', async ({ page, sandbox }) => {

@@ -31,12 +31,14 @@ export class MarquinTab {
     await expect(this.root).toBeAttached();
   }
 
-  /** Resolves once the app has taken in `count` realtime messages of this action from its socket. */
-  received(action: string, count = 1): Promise<void> {
-    let seen = 0;
+  /**
+   * Resolves once the app has taken in a realtime message of this action from its socket. Its log line is the only
+   * sign of that: the screen shows nothing of the message until its window closes.
+   */
+  received(action: string): Promise<void> {
     return new Promise((done) => {
       const listener = (msg: { text(): string }) => {
-        if (!msg.text().startsWith(`client side ${action} : `) || ++seen < count) return;
+        if (!msg.text().startsWith(`client side ${action} : `)) return;
         this.page.off('console', listener);
         done();
       };
@@ -52,6 +54,13 @@ export class MarquinTab {
   courtCard(court: number): Locator {
     return this.root.locator('app-marquin-match-card').filter({
       has: this.page.locator('.court-number', { hasText: new RegExp(`^\\s*${court}\\s*$`) }),
+    });
+  }
+
+  /** A game of a team match in the grouped view, by its court. */
+  teamGameCard(court: number): Locator {
+    return this.root.locator('app-teams-match .game-card').filter({
+      has: this.page.locator('.court-badge', { hasText: new RegExp(`^\\s*COURT ${court}\\s*$`) }),
     });
   }
 
