@@ -1,17 +1,11 @@
-import type { EventFields, ServerEvent } from '../records';
-
-/** What every event answer sends under the same names. */
-export type ServerSharedEventFields = Pick<
-  ServerEvent,
-  'eventType' | 'eventListType' | 'leagueTime' | 'locationCity' | 'locationState' | 'locationZip' | 'blindDraw' | 'roundLimitBracket'
->;
+import type { EventFields, ServerSharedEventFields } from '../records';
 
 export type SharedEventFields = Pick<
   EventFields,
   'eventType' | 'listType' | 'leagueTime' | 'locationCity' | 'locationState' | 'locationZip' | 'blindDraw' | 'roundLimitBracket'
 >;
 
-/** The fields that an event, a row of an event list and a row of the event search all send under the same names. */
+/** The fields every event answer sends under the same names (each mapper reads the notes in its own way). */
 export function mapSharedEventFields(row: ServerSharedEventFields): SharedEventFields {
   return {
     eventType: row.eventType,

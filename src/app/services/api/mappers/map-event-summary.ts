@@ -1,11 +1,11 @@
-import { EventSummary, ServerEventListRow, ServerEventSearchRow, ServerRegistrationFields } from '../records';
-import { SharedEventFields, ServerSharedEventFields, mapSharedEventFields } from './map-event-fields';
+import { EventSummary, ServerEventListRow, ServerEventSearchRow, ServerRegistrationFields, ServerSharedEventFields } from '../records';
+import { SharedEventFields, mapSharedEventFields } from './map-event-fields';
 import { normalizeText } from './map-text';
 import { pickSent } from './pick-sent';
 
 /** What both lists send alike; a pre-registration listing carries its own id, name, status, director and notes. */
 type ServerListedRow = ServerRegistrationFields &
-  Pick<ServerEventSearchRow, 'leagueName' | 'leagueStatus' | 'leagueNotes' | 'bracketStarted'> &
+  Pick<ServerEventSearchRow, 'leagueName' | 'leagueStatus' | 'bracketStarted'> &
   ServerSharedEventFields;
 
 type ListedFields = SharedEventFields & Pick<EventSummary, 'id' | 'name' | 'status' | 'adminId' | 'bracketStarted' | 'notes'>;
