@@ -1,25 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideHotToastConfig } from '@ngxpert/hot-toast';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
-import { ApiService } from '../../services/api/api.service';
 import type { EventListStatus, PersonRecord, SeasonRecord } from '../../services/api/records';
-import { SHARE_SHEET } from '../../services/share/share.service';
-import { PREFERENCES_STORE, PreferencesStore } from '../../services/storage/local-storage.service';
+import { configureFanScreenTest, settle as settleFixture } from '../../services/api/testing/fan-screen-test-bed';
 import { PlayerPageComponent } from './player-page.component';
 
 const SEASONS: SeasonRecord[] = [
   { eventBucketID: 9, startEndYear: '2026-2027' },
   { eventBucketID: 8, startEndYear: '2025-2026' },
 ];
-
-const emptyPrefs: PreferencesStore = {
-  get: async () => ({ value: null }),
-  set: async () => undefined,
-  remove: async () => undefined,
-};
 
 describe('PlayerPageComponent', () => {
   let fixture: ComponentFixture<PlayerPageComponent>;
@@ -31,39 +20,24 @@ describe('PlayerPageComponent', () => {
     eventCalls = [];
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHotToastConfig(),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-        { provide: PREFERENCES_STORE, useValue: emptyPrefs },
-        { provide: SHARE_SHEET, useValue: { canShare: async () => ({ value: false }), share: async () => ({}) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '104' }) } } },
-        {
-          provide: ApiService,
-          useValue: {
-            getPlayer: player,
-            getTorvanSeasonsList: () => ({ result$: seasons$.asObservable() }),
-            getProStats: () => ({ result$: of({}) }),
-            getPlayerEvents: (id: number, status: EventListStatus, season: number) => {
-              eventCalls.push(`${id}/${status}/${season}`);
-              return of([]);
-            },
-          },
+    configureFanScreenTest({
+      api: {
+        getPlayer: player,
+        getTorvanSeasonsList: () => ({ result$: seasons$.asObservable() }),
+        getProStats: () => ({ result$: of({}) }),
+        getPlayerEvents: (id: number, status: EventListStatus, season: number) => {
+          eventCalls.push(`${id}/${status}/${season}`);
+          return of([]);
         },
-      ],
+      },
+      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '104' }) } } }],
     });
     fixture = TestBed.createComponent(PlayerPageComponent);
     await settle();
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const settle = () => settleFixture(fixture);
 
   const select = (el: HTMLElement) => el.querySelector('select') as HTMLSelectElement;
   const pro = { playerID: 104, playerFirstName: 'Ann', playerLastName: 'Lee', playerSkillLevel: 'P' } as PersonRecord;

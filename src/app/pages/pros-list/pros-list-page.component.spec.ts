@@ -1,14 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { provideRouter } from '@angular/router';
-import { provideHotToastConfig } from '@ngxpert/hot-toast';
 import { BehaviorSubject } from 'rxjs';
-import { ApiService } from '../../services/api/api.service';
 import type { ProPlayerRow } from '../../services/api/records';
+import { configureFanScreenTest, settle as settleFixture } from '../../services/api/testing/fan-screen-test-bed';
 import { DialogService } from '../../services/navigation/dialog.service';
-import { SHARE_SHEET } from '../../services/share/share.service';
-import { PREFERENCES_STORE, PreferencesStore } from '../../services/storage/local-storage.service';
 import { ProsListPageComponent } from './pros-list-page.component';
 
 const PROS: ProPlayerRow[] = [
@@ -16,12 +10,6 @@ const PROS: ProPlayerRow[] = [
   { playerID: 118, playerFirstName: 'Joanna', playerLastName: 'Smithers', playerCity: 'Ravensholt', playerState: 'OH' },
   { playerID: 119, playerFirstName: 'John', playerLastName: 'Smith', playerCity: null, playerState: 'OH' } as unknown as ProPlayerRow,
 ];
-
-const emptyPrefs: PreferencesStore = {
-  get: async () => ({ value: null }),
-  set: async () => undefined,
-  remove: async () => undefined,
-};
 
 describe('ProsListPageComponent', () => {
   let fixture: ComponentFixture<ProsListPageComponent>;
@@ -32,27 +20,15 @@ describe('ProsListPageComponent', () => {
     openPlayer.mockReset();
     pros$ = new BehaviorSubject<{ data?: ProPlayerRow[] }>({ data: PROS });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHotToastConfig(),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-        { provide: PREFERENCES_STORE, useValue: emptyPrefs },
-        { provide: DialogService, useValue: { openPlayer } },
-        { provide: SHARE_SHEET, useValue: { canShare: async () => ({ value: false }), share: async () => ({}) } },
-        { provide: ApiService, useValue: { getProPlayers: () => ({ result$: pros$.asObservable() }) } },
-      ],
+    configureFanScreenTest({
+      api: { getProPlayers: () => ({ result$: pros$.asObservable() }) },
+      providers: [{ provide: DialogService, useValue: { openPlayer } }],
     });
     fixture = TestBed.createComponent(ProsListPageComponent);
     await settle();
   });
 
-  async function settle(): Promise<void> {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const settle = () => settleFixture(fixture);
 
   const el = () => fixture.nativeElement as HTMLElement;
   const shownNames = () => [...el().querySelectorAll<HTMLElement>('.pro:not([hidden]) .name')].map((n) => n.textContent);

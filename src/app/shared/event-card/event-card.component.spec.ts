@@ -1,12 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
-import { provideRouter } from '@angular/router';
-import { provideHotToastConfig } from '@ngxpert/hot-toast';
 import type { EventSummary } from '../../services/api/records';
+import { configureFanScreenTest } from '../../services/api/testing/fan-screen-test-bed';
 import { DialogService } from '../../services/navigation/dialog.service';
-import { PREFERENCES_STORE, PreferencesStore } from '../../services/storage/local-storage.service';
 import { EventInfoDialogComponent } from '../event-info-dialog/event-info-dialog.component';
 import { EventCardComponent } from './event-card.component';
 
@@ -34,12 +30,6 @@ const upcoming: EventSummary = {
   roundLimitBracket: 0,
 };
 
-const emptyPrefs: PreferencesStore = {
-  get: async () => ({ value: null }),
-  set: async () => undefined,
-  remove: async () => undefined,
-};
-
 describe('EventCardComponent', () => {
   let fixture: ComponentFixture<EventCardComponent>;
   const openEvent = vi.fn();
@@ -55,16 +45,7 @@ describe('EventCardComponent', () => {
   beforeEach(() => {
     openEvent.mockReset();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHotToastConfig(),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-        { provide: PREFERENCES_STORE, useValue: emptyPrefs },
-        { provide: DialogService, useValue: { openEvent } },
-      ],
-    });
+    configureFanScreenTest({ providers: [{ provide: DialogService, useValue: { openEvent } }] });
     fixture = TestBed.createComponent(EventCardComponent);
   });
 

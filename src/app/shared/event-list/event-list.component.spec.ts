@@ -1,20 +1,10 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { provideRouter } from '@angular/router';
-import { provideHotToastConfig } from '@ngxpert/hot-toast';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { ApiService } from '../../services/api/api.service';
 import type { EventListStatus, EventSummary } from '../../services/api/records';
+import { configureFanScreenTest, settle as settleFixture } from '../../services/api/testing/fan-screen-test-bed';
 import { DialogService } from '../../services/navigation/dialog.service';
-import { PREFERENCES_STORE, PreferencesStore } from '../../services/storage/local-storage.service';
 import { EventListComponent } from './event-list.component';
-
-const emptyPrefs: PreferencesStore = {
-  get: async () => ({ value: null }),
-  set: async () => undefined,
-  remove: async () => undefined,
-};
 
 function event(id: number, name: string): EventSummary {
   return {
@@ -71,22 +61,12 @@ describe('EventListComponent', () => {
     answers = given;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHotToastConfig(),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-        { provide: PREFERENCES_STORE, useValue: emptyPrefs },
-        { provide: DialogService, useValue: { openEvent: vi.fn() } },
-        {
-          provide: ApiService,
-          useValue: {
-            getPlayerEvents: (_id: number, filter: EventListStatus, season: number) => answerFor(filter, season),
-            getDirectorEvents: (_id: number, filter: EventListStatus) => answerFor(filter),
-          },
-        },
-      ],
+    configureFanScreenTest({
+      api: {
+        getPlayerEvents: (_id: number, filter: EventListStatus, season: number) => answerFor(filter, season),
+        getDirectorEvents: (_id: number, filter: EventListStatus) => answerFor(filter),
+      },
+      providers: [{ provide: DialogService, useValue: { openEvent: vi.fn() } }],
     });
     fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.type = type;
@@ -94,11 +74,7 @@ describe('EventListComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const settle = () => settleFixture(fixture);
 
   const selectedTab = (el: HTMLElement) => el.querySelector('app-tab button.selected')?.textContent?.trim();
   const cardNames = (el: HTMLElement) => [...el.querySelectorAll('app-event-card .name')].map((n) => n.textContent);

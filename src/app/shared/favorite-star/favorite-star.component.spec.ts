@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
-import { Router, provideRouter } from '@angular/router';
-import { HotToastRef, provideHotToastConfig } from '@ngxpert/hot-toast';
+import { Router } from '@angular/router';
+import { HotToastRef } from '@ngxpert/hot-toast';
 import { GetResult, SetOptions } from '@capacitor/preferences';
 import { PersonRecord } from '../../services/api/records';
+import { configureFanScreenTest } from '../../services/api/testing/fan-screen-test-bed';
 import { FavoritesService } from '../../services/favorites/favorites.service';
-import { PREFERENCES_STORE, PreferencesStore } from '../../services/storage/local-storage.service';
+import { PreferencesStore } from '../../services/storage/local-storage.service';
 import { FavoriteKind } from '../../services/favorites/favorite-records';
 import { FavoriteSource } from './favorite-records-mapping';
 import { FavoriteStarComponent } from './favorite-star.component';
@@ -72,15 +72,7 @@ describe('FavoriteStarComponent', () => {
       remove: async ({ key }) => void values.delete(key),
     };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHotToastConfig(),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-        { provide: PREFERENCES_STORE, useValue: prefs },
-      ],
-    });
+    configureFanScreenTest({ preferences: prefs });
   }
 
   async function render() {

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { LiveMatchRecord } from '../../../services/api/records/live-match-record';
 import type { CompletedGame } from '../event-schedule-cache';
 import { roundOf } from '../live-match-round';
 import { SCORE_LOW_TEAM_COLOR } from '../score-colors';
+import { LiveSidePlayersComponent } from '../side-players/live-side-players.component';
 
 /** The card of one individual match: court and round, both sides, both scores. */
 @Component({
   selector: 'app-marquin-match-card',
+  imports: [LiveSidePlayersComponent],
   templateUrl: './marquin-match-card.component.html',
   styleUrl: './marquin-match-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -18,15 +19,9 @@ export class MarquinMatchCardComponent {
   readonly completed = input(false);
 
   protected readonly round = computed(() => roundOf(this.match()));
-  protected readonly awayPlayers = computed(() => players(this.match().awayTeam));
-  protected readonly homePlayers = computed(() => players(this.match().homeTeam));
 
   /** A team game listed among the courts keeps its white low-score box; its figures then turn black to stay legible. */
   protected onWhite(color: string | undefined): boolean {
     return color?.toLowerCase() === SCORE_LOW_TEAM_COLOR;
   }
-}
-
-function players(side: LiveMatchRecord['awayTeam']): { playerFirstName: string; playerLastName: string }[] {
-  return Array.isArray(side) ? side : [];
 }

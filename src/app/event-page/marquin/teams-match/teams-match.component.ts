@@ -4,11 +4,12 @@ import type { LiveMatchRecord } from '../../../services/api/records/live-match-r
 import type { LiveTeamEventGroup } from '../live-event-group';
 import { MarquinEventPanelComponent } from '../event-panel/marquin-event-panel.component';
 import { openLiveMatchStats } from '../open-live-match-stats';
+import { LiveSidePlayersComponent } from '../side-players/live-side-players.component';
 
 /** The panel of one team event: per team match a header and a card per game. */
 @Component({
   selector: 'app-teams-match',
-  imports: [MarquinEventPanelComponent],
+  imports: [MarquinEventPanelComponent, LiveSidePlayersComponent],
   templateUrl: './teams-match.component.html',
   styleUrl: './teams-match.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -17,10 +18,6 @@ export class TeamsMatchComponent {
   private readonly dialog = inject(MatDialog);
 
   readonly event = input.required<LiveTeamEventGroup>();
-
-  protected players(side: LiveMatchRecord['awayTeam']): NonNullable<LiveMatchRecord['awayTeam']> {
-    return Array.isArray(side) ? side : [];
-  }
 
   /** A game card hands its record over as it is. */
   protected openMatchStatsDialog(game: LiveMatchRecord): void {

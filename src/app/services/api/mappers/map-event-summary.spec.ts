@@ -190,3 +190,39 @@ describe('mapListEvent', () => {
     expect(mapListEvent(listRow({ leagueNotes, regEventRichText })).notes).toBe(notes);
   });
 });
+
+describe('a pre-registration listing in either list', () => {
+  const listing = {
+    leagueName: null,
+    leagueStatus: undefined,
+    leagueNotes: undefined,
+    eventListType: 'reg',
+    regEventID: 55,
+    regEventName: 'Spring Signup',
+    regEventMasterStatus: 'U',
+    regEventAdminID: '812',
+    regEventRichText: '<p>Sign up</p>',
+  };
+
+  it.each([
+    ['search', () => mapSearchEvent(searchRow({ ...listing, eventID: null, playerID: undefined }))],
+    ['event list', () => mapListEvent(listRow({ ...listing, leagueID: undefined, adminID: null }))],
+  ])('%s: reads its own id, name, status, director and notes, and keeps the fields both send', (_list, map) => {
+    expect(map()).toMatchObject({
+      id: 55,
+      name: 'Spring Signup',
+      status: 'U',
+      adminId: 812,
+      notes: '<p>Sign up</p>',
+      listType: 'reg',
+      bracketStarted: expect.any(Boolean),
+      locationCity: expect.any(String),
+      locationState: expect.any(String),
+      locationZip: expect.any(String),
+      leagueTime: expect.any(String),
+      eventType: expect.any(String),
+      blindDraw: expect.any(Number),
+      roundLimitBracket: expect.any(Number),
+    });
+  });
+});

@@ -38,32 +38,36 @@ export interface EventRecord extends EventFields {
   matchPlayFormat: string;
 }
 
+/** The fields that an event, a row of an event list and a row of the event search all send under the same names. */
+export interface ServerSharedEventFields {
+  eventType: string;
+  eventListType: string;
+  leagueTime: string;
+  locationCity: string;
+  locationState: string;
+  locationZip: string;
+  blindDraw: BlindDrawCode;
+  leagueNotes?: string | null;
+  roundLimitBracket: number;
+}
+
 /** The server's event, as `/events/{id}` sends it under `data`. */
-export interface ServerEvent {
+export interface ServerEvent extends ServerSharedEventFields {
   eventID: number;
   leagueName: string;
   leagueStatus: EventStatusCode;
-  eventType: string;
-  eventListType: string;
   bracketType: string;
   eventPlayerType: string;
   leagueStartDate: string;
-  leagueTime: string;
   adminID: number;
   playerFirstName: string;
   playerLastName: string;
   locationName: string;
   locationAddress: string;
-  locationCity: string;
-  locationState: string;
-  locationZip: string;
-  blindDraw: BlindDrawCode;
   bracketStarted: number;
   locationLat: number;
   locationLng: number;
   superEventID: number | null;
   superEventName: string;
-  leagueNotes?: string | null;
-  roundLimitBracket: number;
   matchPlayFormat: string;
 }

@@ -1,5 +1,4 @@
-import { BlindDrawCode } from './event-codes';
-import type { EventFields } from './event-record';
+import type { EventFields, ServerSharedEventFields } from './event-record';
 
 /** One event of a list or search result; `listType` "reg" marks a pre-registration listing. */
 export interface EventSummary extends EventFields {
@@ -21,45 +20,33 @@ export interface ServerRegistrationFields {
 }
 
 /** A row of the event search's `data`. */
-export interface ServerEventSearchRow extends ServerRegistrationFields {
+export interface ServerEventSearchRow extends ServerRegistrationFields, ServerSharedEventFields {
   eventID?: number | null;
   leagueName?: string | null;
   leagueStatus?: string | null;
-  eventType: string;
-  eventListType: string;
   leagueMatchType: string;
   leagueStartDate: string;
-  leagueTime: string;
   playerID?: number | null;
   playerFirstName: string;
   playerLastName: string;
   locationName: string;
   locationAddress: string;
-  locationCity: string;
-  locationState: string;
-  locationZip: string;
-  blindDraw: BlindDrawCode;
   bracketStarted: number | null;
-  leagueNotes?: string | null;
-  roundLimitBracket: number;
   distance: number;
   mapLat: number;
   mapLng: number;
 }
 
 /** A row of a player's or a director's event list. */
-export interface ServerEventListRow extends ServerRegistrationFields {
+export interface ServerEventListRow extends ServerRegistrationFields, ServerSharedEventFields {
   leagueID?: number | null;
   leagueName?: string | null;
   leagueStatus?: string | null;
-  eventType: string;
-  eventListType: string;
   bracketType: string;
   eventPlayerType: string;
   /** So spelt by some lists; others send `leagueStartDate`. */
   leaguestartdate?: string | null;
   leagueStartDate?: string | null;
-  leagueTime: string;
   adminID?: number | null;
   adminFirstName?: string | null;
   adminLastName?: string | null;
@@ -69,13 +56,7 @@ export interface ServerEventListRow extends ServerRegistrationFields {
   locationName?: string | null;
   leagueAddress?: string | null;
   locationAddress?: string | null;
-  locationCity: string;
-  locationState: string;
-  locationZip: string;
-  blindDraw: BlindDrawCode;
   bracketStarted: number | null;
-  leagueNotes?: string | null;
-  roundLimitBracket: number;
 }
 
 /** The answer of a player's grouped event list. */
