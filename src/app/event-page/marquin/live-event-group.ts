@@ -1,4 +1,4 @@
-import type { BracketType } from '../../services/api/records/bracket-type';
+import { isTeamEvent, type BracketType } from '../../services/api/records/bracket-type';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { LiveTeamMatchGroup } from './live-team-match-group';
 
@@ -20,3 +20,8 @@ export interface LiveTeamEventGroup {
 
 /** The live matches of one event. */
 export type LiveEventGroup = LiveIndividualEventGroup | LiveTeamEventGroup;
+
+/** A team event's group, drawn as team matches. */
+export function isTeamGroup(group: LiveEventGroup): group is LiveTeamEventGroup {
+  return isTeamEvent(group.bracketType);
+}

@@ -35,7 +35,7 @@ import {
   type LiveCourtsState,
 } from './fold-live-batch';
 import { courtCopies, filterCourts, findCompletedGames, NAME_SEARCH_MIN_LENGTH } from './live-courts-search';
-import type { LiveEventGroup, LiveTeamEventGroup } from './live-event-group';
+import { isTeamGroup, type LiveEventGroup, type LiveTeamEventGroup } from './live-event-group';
 import type { LiveTeamMatchGroup } from './live-team-match-group';
 import { MarquinService, type CompletedGamesAnswer, type EventScheduleRequest } from './marquin.service';
 import { MatchComponent } from './match/match.component';
@@ -90,6 +90,7 @@ export class MarquinComponent {
   /** Event groups of the grouped view, in order of creation. */
   readonly inProgressMatchList = signal<readonly LiveEventGroup[]>([]);
   /** One record per court, courtID ascending. */
+  protected readonly isTeamGroup = isTeamGroup;
   protected readonly tempInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);
   /** What the list view shows while a term or View All is in force. */
   readonly filteredInProgressMatchList = signal<readonly LiveMatchRecord[]>([]);

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import type { EventListStatus, PersonRecord, SeasonRecord } from '../../services/api/records';
-import { configureFanScreenTest, settle as settleFixture } from '../../services/api/testing/fan-screen-test-bed';
+import { configureFanScreenTest, settle as settleFixture } from '../../services/testing/fan-screen-test-bed';
 import { PlayerPageComponent } from './player-page.component';
 
 const SEASONS: SeasonRecord[] = [

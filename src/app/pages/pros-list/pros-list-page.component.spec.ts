@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import type { ProPlayerRow } from '../../services/api/records';
-import { configureFanScreenTest, settle as settleFixture } from '../../services/api/testing/fan-screen-test-bed';
+import { configureFanScreenTest, settle as settleFixture } from '../../services/testing/fan-screen-test-bed';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { ProsListPageComponent } from './pros-list-page.component';
 

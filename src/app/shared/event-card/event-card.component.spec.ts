@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import type { EventSummary } from '../../services/api/records';
-import { configureFanScreenTest } from '../../services/api/testing/fan-screen-test-bed';
+import { configureFanScreenTest } from '../../services/testing/fan-screen-test-bed';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { EventInfoDialogComponent } from '../event-info-dialog/event-info-dialog.component';
 import { EventCardComponent } from './event-card.component';

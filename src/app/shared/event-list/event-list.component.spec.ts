@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import type { EventListStatus, EventSummary } from '../../services/api/records';
-import { configureFanScreenTest, settle as settleFixture } from '../../services/api/testing/fan-screen-test-bed';
+import { configureFanScreenTest, settle as settleFixture } from '../../services/testing/fan-screen-test-bed';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { EventListComponent } from './event-list.component';
 

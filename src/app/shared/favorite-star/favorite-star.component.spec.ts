@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { HotToastRef } from '@ngxpert/hot-toast';
 import { GetResult, SetOptions } from '@capacitor/preferences';
 import { PersonRecord } from '../../services/api/records';
-import { configureFanScreenTest } from '../../services/api/testing/fan-screen-test-bed';
+import { configureFanScreenTest } from '../../services/testing/fan-screen-test-bed';
 import { FavoritesService } from '../../services/favorites/favorites.service';
 import { PreferencesStore } from '../../services/storage/local-storage.service';
 import { FavoriteKind } from '../../services/favorites/favorite-records';

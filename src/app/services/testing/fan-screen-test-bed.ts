@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { provideRouter } from '@angular/router';
 import { provideHotToastConfig } from '@ngxpert/hot-toast';
-import { SHARE_SHEET } from '../../share/share.service';
-import { PREFERENCES_STORE, PreferencesStore } from '../../storage/local-storage.service';
-import { ApiService } from '../api.service';
+import { SHARE_SHEET } from '../share/share.service';
+import { PREFERENCES_STORE, PreferencesStore } from '../storage/local-storage.service';
+import { ApiService } from '../api/api.service';
 
 /** A device store holding nothing yet: no favourites saved. */
 export const EMPTY_PREFERENCES: PreferencesStore = {
