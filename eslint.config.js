@@ -64,7 +64,10 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     rules: {
       // A leading underscore marks a parameter or binding kept on purpose; a rest sibling drops a field from a copy.
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
     },
   },
   ...importDirection,

@@ -13,7 +13,9 @@ test.describe('brackets of 32 and 64 teams', () => {
     const bracket = new BracketView(page);
     await bracket.open(1012);
     await expect(bracket.box(60)).toBeVisible();
-    const [m59, final, m61, m60] = await Promise.all([bracket.box(59), bracket.final, bracket.box(61), bracket.box(60)].map(box));
+    const [m59, final, m61, m60] = await Promise.all(
+      [bracket.box(59), bracket.final, bracket.box(61), bracket.box(60)].map(box),
+    );
     expect(m59.bottom).toBeLessThanOrEqual(final.y + 1);
     expect(Math.abs(m59.centre - final.centre)).toBeLessThan(2);
     expect(m61.bottom).toBeLessThanOrEqual(m60.y + 1);
@@ -25,7 +27,9 @@ test.describe('brackets of 32 and 64 teams', () => {
     await expect(bracket.stackButtons).toHaveCount(0);
   });
 
-  test("the losers' centre boxes draw their teams along their bottom edge, level with the boxes that feed them", async ({ page }) => {
+  test("the losers' centre boxes draw their teams along their bottom edge, level with the boxes that feed them", async ({
+    page,
+  }) => {
     const bracket = new BracketView(page);
     const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
     for (const [event, centre, feeder] of [
@@ -34,7 +38,9 @@ test.describe('brackets of 32 and 64 teams', () => {
     ]) {
       await bracket.open(event);
       await expect(bracket.box(centre)).toBeVisible();
-      const [box60, line, feeding] = await Promise.all([bracket.box(centre), bracket.teamLines(centre).first(), bracket.box(feeder)].map(box));
+      const [box60, line, feeding] = await Promise.all(
+        [bracket.box(centre), bracket.teamLines(centre).first(), bracket.box(feeder)].map(box),
+      );
       expect(Math.abs(line.bottom - box60.bottom)).toBeLessThan(2);
       expect(Math.abs(middle(line) - middle(feeding))).toBeLessThan(3);
     }
@@ -60,12 +66,17 @@ test.describe('brackets of 32 and 64 teams', () => {
 });
 
 test.describe('stack brackets', () => {
-  test('a 32-team stack shows 7 stack buttons with " 1st-4th " active, and " 9th-12th " shows its runoff', async ({ page }) => {
+  test('a 32-team stack shows 7 stack buttons with " 1st-4th " active, and " 9th-12th " shows its runoff', async ({
+    page,
+  }) => {
     const bracket = new BracketView(page);
     await bracket.open(1005);
-    await expect(bracket.stackButtons).toHaveText([' 1st-4th ', ' 5th-6th ', ' 7th-8th ', ' 9th-12th ', ' 13th-16th ', ' 17th-24th ', ' 25th-32nd '], {
-      useInnerText: false,
-    });
+    await expect(bracket.stackButtons).toHaveText(
+      [' 1st-4th ', ' 5th-6th ', ' 7th-8th ', ' 9th-12th ', ' 13th-16th ', ' 17th-24th ', ' 25th-32nd '],
+      {
+        useInnerText: false,
+      },
+    );
     await expect(bracket.activeStackButton).toHaveText(' 1st-4th ');
     await expect(bracket.box(1)).toBeVisible();
 

@@ -20,7 +20,12 @@ test.describe('bracket view', () => {
   });
 
   test('a failed bracket fetch ends the loader and says so', async ({ page, sandbox }) => {
-    await sandbox.fail({ method: 'GET', path: '/api/v1/bracket-data/1001', status: 500, body: { message: 'Bracket service is down' } });
+    await sandbox.fail({
+      method: 'GET',
+      path: '/api/v1/bracket-data/1001',
+      status: 500,
+      body: { message: 'Bracket service is down' },
+    });
     const bracket = new BracketView(page);
     await bracket.open(1001);
     await expect(bracket.notice).toHaveText('Bracket service is down');
@@ -41,7 +46,14 @@ test.describe('bracket view', () => {
       const bracket = new BracketView(page);
       await page.clock.runFor(1000);
       await sandbox.publish(GROUP, 'update-score-basic', {
-        leagueID: 1001, eventID: 1001, matchID: 22, courtID: 1, matchStatusID: 2, bracketType: 'D', homeScore: 16, awayScore: 3,
+        leagueID: 1001,
+        eventID: 1001,
+        matchID: 22,
+        courtID: 1,
+        matchStatusID: 2,
+        bracketType: 'D',
+        homeScore: 16,
+        awayScore: 3,
       });
       await expect(bracket.teamLines(22).first().locator('.score')).not.toHaveText('16');
       await page.clock.runFor(6000);
@@ -52,7 +64,14 @@ test.describe('bracket view', () => {
     test('a score for another event changes nothing', async ({ page, sandbox }) => {
       const bracket = new BracketView(page);
       await sandbox.publish(GROUP, 'update-score-basic', {
-        leagueID: 1004, eventID: 1004, matchID: 22, courtID: 1, matchStatusID: 2, bracketType: 'D', homeScore: 19, awayScore: 3,
+        leagueID: 1004,
+        eventID: 1004,
+        matchID: 22,
+        courtID: 1,
+        matchStatusID: 2,
+        bracketType: 'D',
+        homeScore: 19,
+        awayScore: 3,
       });
       await page.clock.runFor(7000);
       await expect(bracket.teamLines(22).first().locator('.score')).not.toHaveText('19');
@@ -60,7 +79,13 @@ test.describe('bracket view', () => {
 
     test('a court assignment shows after its 10 second window', async ({ page, sandbox }) => {
       const bracket = new BracketView(page);
-      await sandbox.publish(GROUP, 'match-assigned-to-court', { leagueID: 1001, eventID: 1001, matchID: 27, courtID: 5, matchStatusID: 2 });
+      await sandbox.publish(GROUP, 'match-assigned-to-court', {
+        leagueID: 1001,
+        eventID: 1001,
+        matchID: 27,
+        courtID: 5,
+        matchStatusID: 2,
+      });
       await page.clock.runFor(6000);
       await expect(bracket.box(27)).not.toContainText('COURT 5');
       await page.clock.runFor(4500);
@@ -95,7 +120,10 @@ test.describe('bracket view', () => {
       .toContain('/api/v1/match-stats/eventid/1001/matchid/1/gameid/1');
   });
 
-  test("a tap on a box's connector line, next to the following round, opens that box's statistics", async ({ page, sandbox }) => {
+  test("a tap on a box's connector line, next to the following round, opens that box's statistics", async ({
+    page,
+    sandbox,
+  }) => {
     const bracket = new BracketView(page);
     await bracket.open(1012);
     const size = (await bracket.box(1).boundingBox())!;

@@ -219,7 +219,10 @@ test.describe('event page: tabs', () => {
     await expect(page.locator('mat-dialog-container')).toHaveCount(1);
   });
 
-  test('the player filter narrows STANDINGS by joined names and GAMES by first or last name', async ({ page, consoleLog }) => {
+  test('the player filter narrows STANDINGS by joined names and GAMES by first or last name', async ({
+    page,
+    consoleLog,
+  }) => {
     const events = new EventPage(page);
     await events.open('/events/1012#standings');
     await expect(events.places()).toHaveCount(32);
@@ -407,7 +410,8 @@ test.describe('event page: pull to refresh', () => {
         return remove(type, ...(rest as [EventListenerOrEventListenerObject]));
       }) as typeof window.removeEventListener;
     });
-    const counts = () => page.evaluate(() => (window as unknown as { touchCounts: { add: number; remove: number } }).touchCounts);
+    const counts = () =>
+      page.evaluate(() => (window as unknown as { touchCounts: { add: number; remove: number } }).touchCounts);
     const events = new EventPage(page);
     await events.open('/super-events/12?eventId=1201');
     await expect(events.eventName).toHaveText('Winter Classic Pro Doubles');
@@ -480,6 +484,8 @@ test.describe('event page: star and share', () => {
     await events.open('/super-events/12?eventId=1203');
     await expect(events.eventName).toHaveText('Winter Classic Warm-Up');
     await events.shareButton.click();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/super-events/12?eventId=1203`);
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(`${baseURL}/super-events/12?eventId=1203`);
   });
 });

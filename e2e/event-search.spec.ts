@@ -4,7 +4,10 @@ import { EventSearchScreen, HARROWGATE, answerSearches, searchRow, searches } fr
 test.describe('event search with a known position', () => {
   test.use({ geolocation: HARROWGATE, permissions: ['geolocation'] });
 
-  test('entry lands on the upcoming list, in place of the old address, and searches from the position', async ({ page, sandbox }) => {
+  test('entry lands on the upcoming list, in place of the old address, and searches from the position', async ({
+    page,
+    sandbox,
+  }) => {
     const search = new EventSearchScreen(page);
     await page.goto('/');
     // The casual-play page's button opens the route inside the app.
@@ -20,10 +23,12 @@ test.describe('event search with a known position', () => {
     await expect(search.map).toHaveCount(0);
 
     // First from 0, 0 (no position yet), then from the position.
-    await expect.poll(async () => (await searches(sandbox)).map((b) => [b.originLat, b.originLng, b.eventStatus])).toEqual([
-      [0, 0, 'ALL'],
-      [HARROWGATE.latitude, HARROWGATE.longitude, 'ALL'],
-    ]);
+    await expect
+      .poll(async () => (await searches(sandbox)).map((b) => [b.originLat, b.originLng, b.eventStatus]))
+      .toEqual([
+        [0, 0, 'ALL'],
+        [HARROWGATE.latitude, HARROWGATE.longitude, 'ALL'],
+      ]);
     await expect(search.spinnerText).toBeHidden();
     // A long answer draws its cards over a few frames; once drawn, the count names them all.
     await expect
@@ -37,14 +42,19 @@ test.describe('event search with a known position', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('the geocoder: no address at the position still searches from there; a failure shows the toast', async ({ page, sandbox }) => {
+  test('the geocoder: no address at the position still searches from there; a failure shows the toast', async ({
+    page,
+    sandbox,
+  }) => {
     const search = new EventSearchScreen(page);
     await search.geocoderAnswers('ZERO_RESULTS');
     await search.open();
-    await expect.poll(async () => (await searches(sandbox)).map((b) => [b.originLat, b.originLng])).toEqual([
-      [0, 0],
-      [HARROWGATE.latitude, HARROWGATE.longitude],
-    ]);
+    await expect
+      .poll(async () => (await searches(sandbox)).map((b) => [b.originLat, b.originLng]))
+      .toEqual([
+        [0, 0],
+        [HARROWGATE.latitude, HARROWGATE.longitude],
+      ]);
     await expect(search.spinnerText).toBeHidden();
     await expect(search.placesBox).toHaveValue('');
     await expect(search.toast).toHaveCount(0);
@@ -69,7 +79,9 @@ test.describe('event search with a known position', () => {
     await expect.poll(async () => (await searches(sandbox)).at(-1)?.eventStatus).toBe('C');
     expect((await searches(sandbox)).at(-1)).toMatchObject({ originLat: HARROWGATE.latitude });
     await expect(search.spinnerText).toBeHidden();
-    for (const status of await search.cards.locator('.event-card').evaluateAll((cards) => cards.map((c) => c.classList.contains('completed')))) {
+    for (const status of await search.cards
+      .locator('.event-card')
+      .evaluateAll((cards) => cards.map((c) => c.classList.contains('completed')))) {
       expect(status).toBe(true);
     }
 
@@ -85,7 +97,10 @@ test.describe('event search with a known position', () => {
     await expect(search.root.locator('app-tab button.selected')).toHaveCount(0);
   });
 
-  test('"3 Months" then APPLY shows "3 MONTHS" and searches again; Reset keeps the status; the close icon keeps all', async ({ page, sandbox }) => {
+  test('"3 Months" then APPLY shows "3 MONTHS" and searches again; Reset keeps the status; the close icon keeps all', async ({
+    page,
+    sandbox,
+  }) => {
     const search = new EventSearchScreen(page);
     await search.open('/quorrel/search/events-list?status=completed#list');
     await expect.poll(async () => (await searches(sandbox)).length).toBe(2);
@@ -98,13 +113,15 @@ test.describe('event search with a known position', () => {
     await search.dialog.getByText('APPLY FILTERS').click();
     await expect(search.dialog).toHaveCount(0);
     await expect(search.summary).toHaveText('3 MONTHS | OPEN | ALL | ALL');
-    await expect.poll(async () => (await searches(sandbox)).at(-1)).toMatchObject({
-      timeRange: 3,
-      selectedCount: 3,
-      selectedTime: 'MONTH',
-      eventType: 'O',
-      eventStatus: 'C',
-    });
+    await expect
+      .poll(async () => (await searches(sandbox)).at(-1))
+      .toMatchObject({
+        timeRange: 3,
+        selectedCount: 3,
+        selectedTime: 'MONTH',
+        eventType: 'O',
+        eventStatus: 'C',
+      });
 
     await search.filterButton.click();
     await search.pill('Singles Only').click();
@@ -117,7 +134,12 @@ test.describe('event search with a known position', () => {
     await search.dialog.getByRole('button', { name: 'Reset' }).click();
     await expect(search.summary).toHaveText('1 WEEK | ALL | ALL | ALL');
     await expect.poll(async () => (await searches(sandbox)).length).toBe(before + 1);
-    expect((await searches(sandbox)).at(-1)).toMatchObject({ timeRange: 1, eventType: 'ALL', teamFormat: 'ALL', eventStatus: 'C' });
+    expect((await searches(sandbox)).at(-1)).toMatchObject({
+      timeRange: 1,
+      eventType: 'ALL',
+      teamFormat: 'ALL',
+      eventStatus: 'C',
+    });
 
     // No pick at all still applies, and searches again.
     await search.filterButton.click();
@@ -131,7 +153,10 @@ test.describe('event search with a known position', () => {
     await search.open('/quorrel/search/events-list?status=upcoming#map');
     await expect(search.myLocation).toBeVisible();
     await expect(search.card('Twelve Mile Toss')).toContainText('12 Miles away');
-    await expect(search.marker('Twelve Mile Toss').locator('img')).toHaveAttribute('src', '/assets/icons/quibbetGoogleMarkerRegional.png');
+    await expect(search.marker('Twelve Mile Toss').locator('img')).toHaveAttribute(
+      'src',
+      '/assets/icons/quibbetGoogleMarkerRegional.png',
+    );
     await search.marker('Twelve Mile Toss').click();
     await expect(search.infoWindow).toHaveText(
       'Regional EventTwelve Mile Toss1200 Foundry Row, HarrowgateDistance: 13 MilesDirector: Marguerite Vollmer',
@@ -169,7 +194,9 @@ test.describe('event search with a known position', () => {
     await expect(search.marker('No Place Yet')).toHaveCount(0);
   });
 
-  test('a cluster tap narrows the list; a second cluster narrows from the full answer; LIST and back keeps the narrowed markers', async ({ page }) => {
+  test('a cluster tap narrows the list; a second cluster narrows from the full answer; LIST and back keeps the narrowed markers', async ({
+    page,
+  }) => {
     const search = new EventSearchScreen(page);
     // Two pairs of events, each pair at one spot, either side of the user.
     const west = { mapLat: HARROWGATE.latitude, mapLng: HARROWGATE.longitude - 0.0015 };
@@ -206,7 +233,10 @@ test.describe('event search with a known position', () => {
     await expect(search.clusters.first()).toHaveAttribute('title', 'Cluster of 2 events');
   });
 
-  test('a picked place and a map drag move the origin; the drag empties the box and leaves "You are here"', async ({ page, sandbox }) => {
+  test('a picked place and a map drag move the origin; the drag empties the box and leaves "You are here"', async ({
+    page,
+    sandbox,
+  }) => {
     const search = new EventSearchScreen(page);
     await search.open('/quorrel/search/events-list?status=upcoming#map');
     await expect.poll(async () => (await searches(sandbox)).length).toBe(2);
@@ -214,7 +244,9 @@ test.describe('event search with a known position', () => {
 
     await search.placesBox.fill('Lind');
     await search.suggestion('Lindenmoor, OH 45202, USA').click();
-    await expect.poll(async () => (await searches(sandbox)).at(-1)).toMatchObject({ originLat: 39.1031, originLng: -84.512 });
+    await expect
+      .poll(async () => (await searches(sandbox)).at(-1))
+      .toMatchObject({ originLat: 39.1031, originLng: -84.512 });
     await expect(search.placesBox).toHaveValue('Lindenmoor, OH 45202, USA');
 
     await search.clearPlace.click();
@@ -232,9 +264,12 @@ test.describe('event search with a known position', () => {
     await expect(search.youAreHere).toHaveCount(1);
   });
 
-  test('a long answer ends with every card drawn, in the answer\'s order', async ({ page }) => {
+  test("a long answer ends with every card drawn, in the answer's order", async ({ page }) => {
     const search = new EventSearchScreen(page);
-    await answerSearches(page, Array.from({ length: 60 }, (_, i) => searchRow(800 + i, { leagueName: `Long List ${i + 1}` })));
+    await answerSearches(
+      page,
+      Array.from({ length: 60 }, (_, i) => searchRow(800 + i, { leagueName: `Long List ${i + 1}` })),
+    );
     await search.open('/quorrel/search/events-list?status=upcoming#list');
     await expect(search.count).toHaveText('60 EVENTS');
     await expect(search.cards).toHaveCount(60);

@@ -9,7 +9,13 @@ const PROS_FIXTURE = {
   message: 'Torvan pro players',
   data: [
     { playerID: 100, playerFirstName: 'Aldous', playerLastName: 'Ashcombe', playerCity: 'Dunmere', playerState: 'MO' },
-    { playerID: 118, playerFirstName: 'Joanna', playerLastName: 'Smithers', playerCity: 'Ravensholt', playerState: 'OH' },
+    {
+      playerID: 118,
+      playerFirstName: 'Joanna',
+      playerLastName: 'Smithers',
+      playerCity: 'Ravensholt',
+      playerState: 'OH',
+    },
     { playerID: 119, playerFirstName: 'John', playerLastName: 'Smith', playerCity: null, playerState: 'OH' },
   ],
 };

@@ -17,12 +17,37 @@ interface Body {
 }
 
 const BODIES: Body[] = [
-  { name: 'STANDINGS', url: '/events/1001#standings', path: '/api/v1/event-standings/1001', rows: (p) => p.standingsRows() },
-  { name: 'GAMES', url: '/events/1009#games', path: '/api/v1/swiss-pairing-standings/1009', rows: (p) => p.gamesRows() },
-  { name: 'SCHEDULE', url: '/events/1001#schedule', path: '/api/v1/event-schedule/event/1001', rows: (p) => p.matchCards() },
-  { name: 'STATS', url: '/events/1001#stats', path: '/api/v1/velmora-event-player-stats/1001', rows: (p) => p.statNames() },
+  {
+    name: 'STANDINGS',
+    url: '/events/1001#standings',
+    path: '/api/v1/event-standings/1001',
+    rows: (p) => p.standingsRows(),
+  },
+  {
+    name: 'GAMES',
+    url: '/events/1009#games',
+    path: '/api/v1/swiss-pairing-standings/1009',
+    rows: (p) => p.gamesRows(),
+  },
+  {
+    name: 'SCHEDULE',
+    url: '/events/1001#schedule',
+    path: '/api/v1/event-schedule/event/1001',
+    rows: (p) => p.matchCards(),
+  },
+  {
+    name: 'STATS',
+    url: '/events/1001#stats',
+    path: '/api/v1/velmora-event-player-stats/1001',
+    rows: (p) => p.statNames(),
+  },
   { name: 'ROSTER', url: '/events/1001#roster', path: '/api/v1/event-rosters/1001', rows: (p) => p.rosterRows() },
-  { name: 'MARQUIN', url: '/events/1001#marquin', path: '/api/v1/marquin/201', rows: (p) => p.body.locator('mat-expansion-panel') },
+  {
+    name: 'MARQUIN',
+    url: '/events/1001#marquin',
+    path: '/api/v1/marquin/201',
+    rows: (p) => p.body.locator('mat-expansion-panel'),
+  },
 ];
 
 test.describe('a failed load is shown as a failure', () => {
@@ -54,7 +79,9 @@ test.describe('a failed load is shown as a failure', () => {
   });
 
   test('a bracket answer with no bracket in it is a failure, not an event that has not started', async ({ page }) => {
-    await page.route('**/api/v1/bracket-data/1001', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' }));
+    await page.route('**/api/v1/bracket-data/1001', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
+    );
     const bracket = new BracketView(page);
     await bracket.open(1001);
     await expect(bracket.notice).toHaveText('Unknown error occured');
@@ -83,7 +110,10 @@ test.describe('a failed load is shown as a failure', () => {
 });
 
 test.describe('dialogs show a failed load and try again', () => {
-  test('the player detail dialog shows a failed schedule and its matches after pull-to-refresh', async ({ page, sandbox }) => {
+  test('the player detail dialog shows a failed schedule and its matches after pull-to-refresh', async ({
+    page,
+    sandbox,
+  }) => {
     await sandbox.fail({ method: 'GET', path: '/api/v1/event-schedule/event/1001', status: 500, body: DOWN });
     const eventPage = new EventPage(page);
     await eventPage.open('/events/1001#standings');
@@ -99,7 +129,12 @@ test.describe('dialogs show a failed load and try again', () => {
   });
 
   test('the statistics dialog shows a failed fetch and its charts after pull-to-refresh', async ({ page, sandbox }) => {
-    await sandbox.fail({ method: 'GET', path: '/api/v1/match-stats/eventid/1001/matchid/1/gameid/1', status: 500, body: DOWN });
+    await sandbox.fail({
+      method: 'GET',
+      path: '/api/v1/match-stats/eventid/1001/matchid/1/gameid/1',
+      status: 500,
+      body: DOWN,
+    });
     const eventPage = new EventPage(page);
     const bracket = new BracketView(page);
     await eventPage.open('/events/1001#brackets');
@@ -139,11 +174,16 @@ test.describe('a slow answer shows the loading state', () => {
 });
 
 async function joined(sandbox: SandboxControl, group: string): Promise<void> {
-  await expect.poll(async () => ((await sandbox.publish(group, 'admin-test', {})) as { delivered: number }).delivered).toBeGreaterThan(0);
+  await expect
+    .poll(async () => ((await sandbox.publish(group, 'admin-test', {})) as { delivered: number }).delivered)
+    .toBeGreaterThan(0);
 }
 
 test.describe('the realtime socket comes back', () => {
-  test("after the sandbox drops the socket, a court's score catches up within 10 s of it accepting again", async ({ page, sandbox }) => {
+  test("after the sandbox drops the socket, a court's score catches up within 10 s of it accepting again", async ({
+    page,
+    sandbox,
+  }) => {
     const tab = new MarquinTab(page);
     await tab.open(1001);
     await expect(tab.homeScore(1).first()).toBeVisible();
@@ -227,7 +267,13 @@ test.describe('malformed frames change nothing on screen', () => {
     const before = await screen();
     for (const [, action, data] of BAD_LIVE_FRAMES) await sandbox.publish('201-1', action, data);
     // A good record after them, in the same order on the same socket, and the text id it may carry.
-    await sandbox.publish('201-1', 'update-score-basic', { ...court1, leagueID: '1001', courtID: '20', matchID: 40, homeScore: '7' });
+    await sandbox.publish('201-1', 'update-score-basic', {
+      ...court1,
+      leagueID: '1001',
+      courtID: '20',
+      matchID: 40,
+      homeScore: '7',
+    });
     await sandbox.publish('201-1', 'match-assigned-to-court', { ...court1, courtID: 21, matchID: 41 });
     await pollEachWindow(page, 10_000, () => tab.courtCard(21).count()).toBeGreaterThan(0);
     await expect(tab.homeScore(20)).toHaveText(' 7 ');
@@ -245,7 +291,11 @@ test.describe('malformed frames change nothing on screen', () => {
     await expect(bracket.box(22)).toBeVisible();
     await joined(sandbox, '201-1001');
     const data = await (await request.get('/api/v1/bracket-data/1001')).json();
-    const screen = async () => ({ boxes: await page.locator('match-box').count(), box22: await bracket.box(22).innerText(), box23: await bracket.box(23).innerText() });
+    const screen = async () => ({
+      boxes: await page.locator('match-box').count(),
+      box22: await bracket.box(22).innerText(),
+      box23: await bracket.box(23).innerText(),
+    });
     const before = await screen();
     const frames: [string, unknown][] = [
       ['update-score-basic', { ...court1, homeScore: 'abc', awayScore: 'abc' }],
@@ -263,7 +313,13 @@ test.describe('malformed frames change nothing on screen', () => {
   });
 });
 
-const EVENT_1001 = { eventID: 1001, blindDraw: 0, eventType: 'T', leagueName: 'Velmora Pro Shootout', leagueStartDate: '2026-12-26' };
+const EVENT_1001 = {
+  eventID: 1001,
+  blindDraw: 0,
+  eventType: 'T',
+  leagueName: 'Velmora Pro Shootout',
+  leagueStartDate: '2026-12-26',
+};
 
 test.describe('favourites survive damaged storage', () => {
   for (const [name, stored, startsOn] of [
@@ -274,7 +330,10 @@ test.describe('favourites survive damaged storage', () => {
       const stars = new FavoriteStarUi(page);
       const eventPage = new EventPage(page);
       await openApp(page, '/');
-      await page.evaluate((text) => localStorage.setItem('CapacitorStorage.FAVORITE_EVENTS', text), JSON.stringify(stored));
+      await page.evaluate(
+        (text) => localStorage.setItem('CapacitorStorage.FAVORITE_EVENTS', text),
+        JSON.stringify(stored),
+      );
       await eventPage.open('/events/1001');
       await expect(eventPage.eventName).toBeVisible();
       if (startsOn) {
@@ -324,7 +383,9 @@ test('a flood of frames writes each frame to the console once at most', async ({
   await joined(sandbox, '201-1');
   const start = consoleLog.messages.length;
   for (let i = 0; i < 200; i++) await sandbox.publish('201-1', 'update-score-basic', { ...court1, homeScore: i % 20 });
-  await expect.poll(() => consoleLog.messages.slice(start).filter((m) => m.startsWith('client side update-score-basic')).length).toBe(200);
+  await expect
+    .poll(() => consoleLog.messages.slice(start).filter((m) => m.startsWith('client side update-score-basic')).length)
+    .toBe(200);
   // The join check's own test frames may still be arriving; every other line counts.
   const lines = consoleLog.messages.slice(start).filter((m) => !m.startsWith('client side admin-test'));
   expect(lines.length).toBeLessThanOrEqual(200);

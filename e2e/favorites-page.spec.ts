@@ -95,7 +95,7 @@ test.describe('favourites page: entry and tabs', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('the home page\'s MY FAVORITES opens the players list', async ({ page }) => {
+  test("the home page's MY FAVORITES opens the players list", async ({ page }) => {
     const home = new HomeScreen(page);
     const favorites = new FavoritesPage(page);
     await openApp(page);
@@ -157,7 +157,10 @@ test.describe('favourites page: lists', () => {
     await expect(favorites.searchButton).toHaveText('SEARCH MORE EVENTS');
     // The remove star: filled red, 22 px.
     const star = favorites.removeStar(favorites.rows.first()).locator('path');
-    expect(await star.evaluate((p) => [p.getAttribute('fill'), p.getAttribute('stroke')])).toEqual(['#E8272F', '#E8272F']);
+    expect(await star.evaluate((p) => [p.getAttribute('fill'), p.getAttribute('stroke')])).toEqual([
+      '#E8272F',
+      '#E8272F',
+    ]);
     const box = await favorites.removeStar(favorites.rows.first()).locator('svg').boundingBox();
     expect([box?.width, box?.height]).toEqual([22, 22]);
   });
@@ -170,7 +173,11 @@ test.describe('favourites page: lists', () => {
   ] as const) {
     test(`a tap on ${rowText} in ${tab} opens its page`, async ({ page }) => {
       const favorites = new FavoritesPage(page);
-      await favorites.store({ FAVORITE_PLAYERS: [ALDOUS], FAVORITE_DIRECTORS: [DIRECTOR], FAVORITE_EVENTS: [OPEN, CLASSIC_DAY] });
+      await favorites.store({
+        FAVORITE_PLAYERS: [ALDOUS],
+        FAVORITE_DIRECTORS: [DIRECTOR],
+        FAVORITE_EVENTS: [OPEN, CLASSIC_DAY],
+      });
       await openApp(page, `/favorites#${tab.toLowerCase()}`);
       await favorites.row(rowText).click();
       await expect(page).toHaveURL(address);
@@ -222,7 +229,14 @@ test.describe('favourites page: lists', () => {
 
   for (const [tab, kept, removed, key, message, empty] of [
     ['players', ALDOUS, NO_CITY, 'FAVORITE_PLAYERS', 'Remove Bea from favorites', 'No saved players.'],
-    ['directors', DIRECTOR, UNTYPED_DIRECTOR, 'FAVORITE_DIRECTORS', 'Remove Xavi from favorites', 'No saved directors.'],
+    [
+      'directors',
+      DIRECTOR,
+      UNTYPED_DIRECTOR,
+      'FAVORITE_DIRECTORS',
+      'Remove Xavi from favorites',
+      'No saved directors.',
+    ],
     ['events', OPEN, CLASSIC_DAY, 'FAVORITE_EVENTS', 'Remove Classic Day One from favorites', 'No saved events.'],
   ] as const) {
     test(`removing the last of the ${tab} shows the empty state at once`, async ({ page }) => {

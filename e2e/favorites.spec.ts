@@ -109,7 +109,9 @@ test.describe('sharing without a share sheet', () => {
 
   test('puts the link on the clipboard and says "Link copied to clipboard"', async ({ page, baseURL }) => {
     // A browser that cannot share.
-    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }));
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }),
+    );
     const event = new EventPage(page);
     const stars = new FavoriteStarUi(page);
     await event.open('/events/1001');

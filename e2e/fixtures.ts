@@ -77,10 +77,14 @@ function freePort(): Promise<number> {
 
 async function startSandboxProcess(): Promise<{ origin: string; child: ChildProcess }> {
   const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts', '--port', String(port), '--static', DIST], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env },
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'sandbox/src/main.ts', '--port', String(port), '--static', DIST],
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env },
+    },
+  );
   const origin = await new Promise<string>((resolveOrigin, reject) => {
     const timer = setTimeout(() => reject(new Error('sandbox did not start')), 20_000);
     let out = '';

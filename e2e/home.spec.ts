@@ -13,7 +13,13 @@ test.describe('home page', () => {
     await expect(home.buttonTexts).toHaveText([...HOME_BUTTONS]);
     // The sandbox sends six banners; the one with both flags off stays out.
     await expect(home.banners).toHaveCount(5);
-    expect(await home.bannerTitles()).toEqual(['PRO SHOOTOUT', 'WINTER CLASSIC', 'TORVAN SHOP', 'LAKESHORE SERIES', 'JOIN A LEAGUE']);
+    expect(await home.bannerTitles()).toEqual([
+      'PRO SHOOTOUT',
+      'WINTER CLASSIC',
+      'TORVAN SHOP',
+      'LAKESHORE SERIES',
+      'JOIN A LEAGUE',
+    ]);
     await expect(home.banner('HIDDEN BANNER')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
     expect(consoleLog.errors).toEqual([]);
@@ -26,7 +32,10 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/super-events\/12$/);
   });
 
-  test('an outside banner opens its address and not its super event; a banner with no link does nothing', async ({ page, baseURL }) => {
+  test('an outside banner opens its address and not its super event; a banner with no link does nothing', async ({
+    page,
+    baseURL,
+  }) => {
     const home = new HomeScreen(page);
     await openApp(page);
     const popup = page.waitForEvent('popup');

@@ -7,7 +7,10 @@ const SITE = '/league';
 const SHOP = '/shop';
 
 test.describe('footer bar and drawer', () => {
-  test('MORE opens the drawer with its texts; HOME closes it and MORE turns grey again', async ({ page, consoleLog }) => {
+  test('MORE opens the drawer with its texts; HOME closes it and MORE turns grey again', async ({
+    page,
+    consoleLog,
+  }) => {
     const layout = new LayoutScreen(page);
     await openApp(page);
     await layout.expectWhite(['HOME']);
@@ -169,7 +172,9 @@ test.describe('sliding between the three top pages', () => {
 
     const toQuorrel = await layout.recordPages(() => layout.tapFooter('QUORREL'));
     // Mid-slide the new page is still partly off to the right and the old one partly off to the left.
-    expect(toQuorrel.some((f) => f.length === 2 && left(f, 'app-quorrel-page') > 0 && left(f, 'app-home-page') < 0)).toBe(true);
+    expect(
+      toQuorrel.some((f) => f.length === 2 && left(f, 'app-quorrel-page') > 0 && left(f, 'app-home-page') < 0),
+    ).toBe(true);
     expect(toQuorrel.at(-1)).toEqual([{ tag: 'app-quorrel-page', left: 0 }]);
 
     await layout.tapFooter('MY FAVS');
@@ -178,7 +183,9 @@ test.describe('sliding between the three top pages', () => {
 
     const toHome = await layout.recordPages(() => layout.tapFooter('HOME'));
 
-    expect(toHome.some((f) => f.length === 2 && left(f, 'app-home-page') < 0 && left(f, 'app-my-favorites-page') > 0)).toBe(true);
+    expect(
+      toHome.some((f) => f.length === 2 && left(f, 'app-home-page') < 0 && left(f, 'app-my-favorites-page') > 0),
+    ).toBe(true);
     expect(toHome.at(-1)).toEqual([{ tag: 'app-home-page', left: 0 }]);
   });
 

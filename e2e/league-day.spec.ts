@@ -4,7 +4,10 @@ import { LeagueDayScreens, type Side } from './pages/league-day';
 const sorted = (names: string[]) => [...names].sort();
 
 test.describe('one league day on every screen', () => {
-  test('a decided bracket match shows the same sides and score on its schedule card and in its statistics', async ({ page, sandbox }) => {
+  test('a decided bracket match shows the same sides and score on its schedule card and in its statistics', async ({
+    page,
+    sandbox,
+  }) => {
     await LeagueDayScreens.advance(sandbox, 200);
     const day = new LeagueDayScreens(page);
     await day.bracket.open(1002);
@@ -23,7 +26,9 @@ test.describe('one league day on every screen', () => {
     expect(card.away).toEqual(box.bottom);
   });
 
-  test('a match being played shows the same sides and score in its box, on its court and on its card', async ({ page }) => {
+  test('a match being played shows the same sides and score in its box, on its court and on its card', async ({
+    page,
+  }) => {
     const day = new LeagueDayScreens(page);
     await day.bracket.open(1001);
     await expect(day.bracket.box(22)).toHaveClass(/status-active/);
@@ -52,7 +57,8 @@ test.describe('one league day on every screen', () => {
     await expect(day.bracket.box(22)).toHaveClass(/status-complete/);
     const won = new Map<string, number>();
     const lost = new Map<string, number>();
-    const count = (tally: Map<string, number>, side: Side) => side.names.forEach((n) => tally.set(n, (tally.get(n) ?? 0) + 1));
+    const count = (tally: Map<string, number>, side: Side) =>
+      side.names.forEach((n) => tally.set(n, (tally.get(n) ?? 0) + 1));
     const boxes = await day.completeBoxes();
     expect(boxes.length).toBeGreaterThan(21);
     for (const { top, bottom } of boxes) {

@@ -27,7 +27,9 @@ test.describe('live courts', () => {
       await tab.open(1001);
       await expect(tab.panel('Velmora Pro Shootout')).toBeVisible();
       // Wait until the tab's socket is in the director's group.
-      await expect.poll(async () => ((await sandbox.publish(GROUP, 'admin-test', {})) as { delivered: number }).delivered).toBeGreaterThan(0);
+      await expect
+        .poll(async () => ((await sandbox.publish(GROUP, 'admin-test', {})) as { delivered: number }).delivered)
+        .toBeGreaterThan(0);
     });
 
     test('a published home score of 16 shows in orange once the window closes', async ({ page, sandbox }) => {
@@ -47,7 +49,8 @@ test.describe('live courts', () => {
       await expect(tab.panel('Thursday Night Bags')).toBeVisible();
       const live = (await liveCache(sandbox.origin)).filter((r) => r.leagueID === 1002 && r.courtID > 0);
       expect(live.length).toBeGreaterThan(1);
-      for (const match of live) await sandbox.publish(GROUP, 'saved-match-scores-basic-admin', { ...match, matchStatusID: 5 });
+      for (const match of live)
+        await sandbox.publish(GROUP, 'saved-match-scores-basic-admin', { ...match, matchStatusID: 5 });
       await pollEachWindow(page, 6000, () => tab.panel('Thursday Night Bags').count()).toBe(0);
       await expect(tab.panel('Velmora Pro Shootout')).toBeVisible();
       await expect(tab.panel('Team Cup Match Play')).toBeVisible();
@@ -58,7 +61,9 @@ test.describe('live courts', () => {
       const court9 = (await liveCache(sandbox.origin)).find((r) => r.courtID === 9)!;
       expect(court9.bracketType).toBe('T');
       await sandbox.publish(GROUP, 'update-score-basic', { ...court9, awayScore: 3, homeScore: 12 });
-      await pollEachWindow(page, 6000, () => tab.teamGameCard(9).locator('.away-score').textContent()).toMatch(/^\s*3\s/);
+      await pollEachWindow(page, 6000, () => tab.teamGameCard(9).locator('.away-score').textContent()).toMatch(
+        /^\s*3\s/,
+      );
       await tab.viewAll.click();
       await expect(tab.panels).toHaveCount(0);
       const listed = tab.courtCard(9);
@@ -101,7 +106,8 @@ test.describe('live courts', () => {
     await page.clock.runFor(900);
     await expect(tab.loading).toBeHidden();
 
-    const player = (await liveCache(sandbox.origin)).find((r) => r.leagueID === 1001 && r.courtID > 0)!.awayTeam[0].playerLastName;
+    const player = (await liveCache(sandbox.origin)).find((r) => r.leagueID === 1001 && r.courtID > 0)!.awayTeam[0]
+      .playerLastName;
     await tab.search.fill(player);
     await page.clock.runFor(900);
     await expect(tab.completedGames.first()).toBeVisible();
@@ -116,7 +122,12 @@ test.describe('live courts', () => {
   });
 
   test('a failed negotiation shows its message in an alert', async ({ page, sandbox }) => {
-    await sandbox.fail({ method: 'GET', path: '/pubsub/negotiate', status: 503, body: { message: 'Live scores are resting' } });
+    await sandbox.fail({
+      method: 'GET',
+      path: '/pubsub/negotiate',
+      status: 503,
+      body: { message: 'Live scores are resting' },
+    });
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());

@@ -26,14 +26,20 @@ async function gameScore(card: Locator, game: number): Promise<[string, string]>
 
 async function openStats(page: Page, eventId: number, matchId: number, game: number): Promise<MatchStatsDialog> {
   const card = await matchCard(page, eventId, matchId);
-  await card.locator('app-button', { hasText: 'VIEW MATCH STATS' }).nth(game - 1).click();
+  await card
+    .locator('app-button', { hasText: 'VIEW MATCH STATS' })
+    .nth(game - 1)
+    .click();
   const dialog = new MatchStatsDialog(page);
   await expect(dialog.root).toBeVisible();
   return dialog;
 }
 
 test.describe('match statistics', () => {
-  test('a basic game shows its team cards, the round-by-round chart and the race to 21', async ({ page, consoleLog }) => {
+  test('a basic game shows its team cards, the round-by-round chart and the race to 21', async ({
+    page,
+    consoleLog,
+  }) => {
     const card = await matchCard(page, 1001, 1);
     const [away, home] = await gameScore(card, 1);
     await card.locator('app-button', { hasText: 'VIEW MATCH STATS' }).first().click();
@@ -62,7 +68,9 @@ test.describe('match statistics', () => {
     expect(consoleLog.errors).toEqual([]);
   });
 
-  test('a virtual game shows the virtual stats, a zero card for the player without figures and the points bars', async ({ page }) => {
+  test('a virtual game shows the virtual stats, a zero card for the player without figures and the points bars', async ({
+    page,
+  }) => {
     const dialog = await openStats(page, 1201, 3, 1);
     await expect(dialog.heading('Torvan Virtual Stats')).toBeVisible();
     await expect(dialog.playerCards).toHaveCount(4);
@@ -95,7 +103,8 @@ test.describe('match statistics', () => {
   test('"Refresh Chart" asks the league again and shows each card once', async ({ page, sandbox }) => {
     const dialog = await openStats(page, 1001, 1, 2);
     await expect(dialog.playerCards).toHaveCount(2);
-    const asked = async () => (await sandbox.requests()).filter((r) => r.path === '/api/v1/match-stats/eventid/1001/matchid/1/gameid/2').length;
+    const asked = async () =>
+      (await sandbox.requests()).filter((r) => r.path === '/api/v1/match-stats/eventid/1001/matchid/1/gameid/2').length;
     expect(await asked()).toBe(1);
     await dialog.refreshButton.click();
     await expect.poll(asked).toBe(2);
@@ -121,11 +130,18 @@ test.describe('match statistics', () => {
 });
 
 test.describe('match cards', () => {
-  test('a pro match of three games offers statistics under each game; GAME 3 opens game 3', async ({ page, sandbox }) => {
+  test('a pro match of three games offers statistics under each game; GAME 3 opens game 3', async ({
+    page,
+    sandbox,
+  }) => {
     const event = new EventPage(page);
     await event.open('/events/1001#SCHEDULE');
     await event.scheduleTab('COMPLETED').click();
-    const card = event.matchCards().filter({ has: page.locator('.game[data-game="3"]') }).filter({ hasNotText: /Match 4 -/ }).first();
+    const card = event
+      .matchCards()
+      .filter({ has: page.locator('.game[data-game="3"]') })
+      .filter({ hasNotText: /Match 4 -/ })
+      .first();
     await expect(card.locator('app-button')).toHaveCount(3);
     const matchId = Number(/Match (\d+) -/.exec(await card.innerText())?.[1]);
 
@@ -147,7 +163,7 @@ test.describe('match cards', () => {
 });
 
 test.describe('event player detail', () => {
-  test('a standings row opens its team with record, place and the team\'s matches', async ({ page }) => {
+  test("a standings row opens its team with record, place and the team's matches", async ({ page }) => {
     const event = new EventPage(page);
     await event.open('/events/1002#STANDINGS');
     const row = event.standingsRows().first();

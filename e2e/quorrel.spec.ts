@@ -65,9 +65,11 @@ test.describe('casual-play page', () => {
     expect(await searches(sandbox)).toEqual([]);
 
     // When the page saw the last key, on the same clock as the sandbox's.
-    await quorrel.box('player').evaluate((box) =>
-      box.addEventListener('input', () => ((window as unknown as { lastKeyAt: number }).lastKeyAt = Date.now())),
-    );
+    await quorrel
+      .box('player')
+      .evaluate((box) =>
+        box.addEventListener('input', () => ((window as unknown as { lastKeyAt: number }).lastKeyAt = Date.now())),
+      );
     const answered = page.waitForResponse((res) => res.url().includes(PLAYER_SEARCH));
     await quorrel.type('player', 'i');
     await answered;
@@ -140,20 +142,38 @@ test.describe('casual-play page', () => {
     });
     await page.route('**/api/v1/velmora-players/playerName/*', (route) =>
       route.fulfill({
-        json: { status: 'OK', message: 'list', playerList: [row(100, 'Pia', 'OH', 'P'), row(120, 'Eli', 'KY', 'E'), row(125, 'Sam', 'IN', 'S')] },
+        json: {
+          status: 'OK',
+          message: 'list',
+          playerList: [row(100, 'Pia', 'OH', 'P'), row(120, 'Eli', 'KY', 'E'), row(125, 'Sam', 'IN', 'S')],
+        },
       }),
     );
     await page.route('**/api/v1/velmora-directors/playerName/*', (route) =>
-      route.fulfill({ json: { status: 'OK', message: 'list', directorList: [{ ...row(201, 'Dora', 'OH', 'P'), playerMembershipSubType: 'N' }] } }),
+      route.fulfill({
+        json: {
+          status: 'OK',
+          message: 'list',
+          directorList: [{ ...row(201, 'Dora', 'OH', 'P'), playerMembershipSubType: 'N' }],
+        },
+      }),
     );
     const quorrel = new QuorrelPage(page);
     await openApp(page, '/quorrel?open=player');
     await quorrel.type('player', 'qui');
-    await expect(quorrel.options).toHaveText([' Pia Quill - OH ', ' Eli Quill - KY ', ' Sam Quill - IN '].map((t) => t.trim()));
-    const badges = await quorrel.options.evaluateAll((options) =>
-      options.map((o) => Array.from(o.querySelectorAll('img')).map((img) => [img.getAttribute('src'), img.getAttribute('alt')])),
+    await expect(quorrel.options).toHaveText(
+      [' Pia Quill - OH ', ' Eli Quill - KY ', ' Sam Quill - IN '].map((t) => t.trim()),
     );
-    expect(badges).toEqual([[['/assets/icons/torvan-pro.svg', 'pro']], [['/assets/icons/torvan-elite.svg', 'elite']], []]);
+    const badges = await quorrel.options.evaluateAll((options) =>
+      options.map((o) =>
+        Array.from(o.querySelectorAll('img')).map((img) => [img.getAttribute('src'), img.getAttribute('alt')]),
+      ),
+    );
+    expect(badges).toEqual([
+      [['/assets/icons/torvan-pro.svg', 'pro']],
+      [['/assets/icons/torvan-elite.svg', 'elite']],
+      [],
+    ]);
     // The option text keeps its spaces: " {first} {last} - {state} ".
     expect(await quorrel.options.first().locator('.option-text').textContent()).toBe(' Pia Quill - OH ');
 
@@ -178,7 +198,9 @@ test.describe('casual-play page', () => {
     await quorrel.type('player', 'ash');
     await expect(quorrel.options.first()).toBeVisible();
     logoSent();
-    await expect.poll(() => quorrel.logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => quorrel.logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     const box = (await quorrel.box('player').boundingBox())!;
     const list = (await quorrel.suggestionPanel.boundingBox())!;
     expect(Math.abs(list.y - (box.y + box.height))).toBeLessThan(2);
@@ -194,7 +216,10 @@ test.describe('casual-play page', () => {
     await expect(page).toHaveURL(/\/directors\/201$/);
   });
 
-  test('a failed search keeps the suggestions shown and tells nothing; the next text searches again', async ({ page, sandbox }) => {
+  test('a failed search keeps the suggestions shown and tells nothing; the next text searches again', async ({
+    page,
+    sandbox,
+  }) => {
     const quorrel = new QuorrelPage(page);
     await openApp(page, '/quorrel?open=player');
     await quorrel.type('player', 'ash');
@@ -218,7 +243,10 @@ test.describe('casual-play page', () => {
     await expect(quorrel.clearIcon('player')).toHaveCount(0);
     await quorrel.type('player', 'ash');
     await expect(quorrel.options.first()).toBeVisible();
-    await expect(quorrel.clearIcon('player').locator('img')).toHaveAttribute('src', '/assets/icons/close-btn-normal.svg');
+    await expect(quorrel.clearIcon('player').locator('img')).toHaveAttribute(
+      'src',
+      '/assets/icons/close-btn-normal.svg',
+    );
 
     await quorrel.clearIcon('player').click();
     await expect(quorrel.box('player')).toHaveValue('');
@@ -271,7 +299,7 @@ test.describe('casual-play page', () => {
     await expect(page).toHaveURL(/\/torvan-pros$/);
   });
 
-  test('the home page\'s TORVAN QUORREL opens the page', async ({ page }) => {
+  test("the home page's TORVAN QUORREL opens the page", async ({ page }) => {
     const home = new HomeScreen(page);
     const quorrel = new QuorrelPage(page);
     await openApp(page);

@@ -26,20 +26,27 @@ async function untilJoined(sandbox: SandboxControl, group: string): Promise<void
 }
 
 test.describe('realtime connection', () => {
-  test('the live courts show the negotiation message and join the director group over the realtime subprotocol', async ({ page, sandbox }) => {
+  test('the live courts show the negotiation message and join the director group over the realtime subprotocol', async ({
+    page,
+    sandbox,
+  }) => {
     // The snack bar stays for one second; a held clock keeps it up while we look.
     await page.clock.install();
     const tab = new MarquinTab(page);
     await tab.open(1001);
 
-    await expect(page.locator('mat-snack-bar-container')).toHaveText('Live scores are on for the courts of Marguerite Vollmer.');
+    await expect(page.locator('mat-snack-bar-container')).toHaveText(
+      'Live scores are on for the courts of Marguerite Vollmer.',
+    );
     await expect.poll(async () => (await joins(sandbox)).length).toBe(1);
     const [join] = await joins(sandbox);
     expect(join.frame).toEqual({ type: 'joinGroup', group: '201-1' });
     expect(join.subprotocol).toBe(SUBPROTOCOL);
 
     const requests = await sandbox.requests();
-    expect(requests.filter((r) => r.path === '/pubsub/negotiate').map((r) => r.query)).toEqual(['?adminID=201&eventID=1']);
+    expect(requests.filter((r) => r.path === '/pubsub/negotiate').map((r) => r.query)).toEqual([
+      '?adminID=201&eventID=1',
+    ]);
     // The live courts name no group of their own, so nothing is granted.
     expect(requests.filter((r) => r.path === '/pubsub/grant-permission')).toEqual([]);
   });
@@ -49,14 +56,19 @@ test.describe('realtime connection', () => {
     const tab = new MarquinTab(page);
     await tab.open(1001);
     await untilJoined(sandbox, '201-1');
-    const cache = (await (await fetch(`${sandbox.origin}/api/v1/marquin/201`)).json()) as { data: Array<Record<string, unknown>> };
+    const cache = (await (await fetch(`${sandbox.origin}/api/v1/marquin/201`)).json()) as {
+      data: Array<Record<string, unknown>>;
+    };
     const court2 = cache.data.find((r) => r['courtID'] === 2)!;
 
     await sandbox.publish('201-1', 'update-score-basic', { ...court2, homeScore: 19, awayScore: 3 });
     await pollEachWindow(page, 6000, () => tab.homeScore(2).textContent()).toMatch(/^\s*19\s*$/);
   });
 
-  test('the brackets tab joins its event group and is granted it for the connection the hub announced', async ({ page, sandbox }) => {
+  test('the brackets tab joins its event group and is granted it for the connection the hub announced', async ({
+    page,
+    sandbox,
+  }) => {
     await page.clock.install();
     const event = new EventPage(page);
     await event.open('/events/1001#brackets');
@@ -67,7 +79,9 @@ test.describe('realtime connection', () => {
     expect(join.frame).toEqual({ type: 'joinGroup', group: '201-1001' });
     expect(join.subprotocol).toBe(SUBPROTOCOL);
 
-    await expect.poll(async () => (await sandbox.requests()).filter((r) => r.path === '/pubsub/grant-permission').length).toBe(1);
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((r) => r.path === '/pubsub/grant-permission').length)
+      .toBe(1);
     const grant = (await sandbox.requests()).find((r) => r.path === '/pubsub/grant-permission')!;
     const query = new URLSearchParams(grant.query);
     expect(query.get('hubName')).toBe('marquin');
@@ -75,7 +89,10 @@ test.describe('realtime connection', () => {
     expect(query.get('targetName')).toBe('201-1001');
   });
 
-  test('moving from the brackets to the live courts keeps the one socket and its event group', async ({ page, sandbox }) => {
+  test('moving from the brackets to the live courts keeps the one socket and its event group', async ({
+    page,
+    sandbox,
+  }) => {
     const event = new EventPage(page);
     await event.open('/events/1001#brackets');
     await untilJoined(sandbox, '201-1001');

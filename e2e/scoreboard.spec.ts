@@ -2,10 +2,20 @@ import { test, expect, openApp } from './fixtures';
 import { HomeScreen } from './pages/home';
 import { LayoutScreen } from './pages/layout';
 import { ScoreboardScreen, TestPageScreen } from './pages/scoreboard';
-import { DrillHistoryScreen, TrackerScreen, confirmButton, drillState, seedDrillStorage, storedIds } from './pages/vesperin';
+import {
+  DrillHistoryScreen,
+  TrackerScreen,
+  confirmButton,
+  drillState,
+  seedDrillStorage,
+  storedIds,
+} from './pages/vesperin';
 
 test.describe('practice scoreboard', () => {
-  test('opens from the home page at the defaults, scores stay within 0 and 32, and close returns home', async ({ page, consoleLog }) => {
+  test('opens from the home page at the defaults, scores stay within 0 and 32, and close returns home', async ({
+    page,
+    consoleLog,
+  }) => {
     const board = new ScoreboardScreen(page);
     await openApp(page);
     await new HomeScreen(page).button('SCORE A SIDE GAME').click();
@@ -35,7 +45,9 @@ test.describe('practice scoreboard', () => {
     expect(consoleLog.errors).toEqual([]);
   });
 
-  test('names: a tap empties the box, left empty the default comes back, a typed name stays; reset keeps the names', async ({ page }) => {
+  test('names: a tap empties the box, left empty the default comes back, a typed name stays; reset keeps the names', async ({
+    page,
+  }) => {
     const board = new ScoreboardScreen(page);
     await openApp(page, '/scoreboard/practice');
     await board.name('home').click();
@@ -139,7 +151,9 @@ test.describe('practice scoreboard', () => {
 });
 
 test.describe('developer test page', () => {
-  test('"Delete Storage Item" with attempts 1 to 3 saved leaves 3 and 1; a second tap changes nothing', async ({ page }) => {
+  test('"Delete Storage Item" with attempts 1 to 3 saved leaves 3 and 1; a second tap changes nothing', async ({
+    page,
+  }) => {
     await seedDrillStorage(page, drillState([{ id: 1 }, { id: 2 }, { id: 3 }]));
     const testPage = new TestPageScreen(page);
     await openApp(page, '/lazy');
@@ -152,7 +166,9 @@ test.describe('developer test page', () => {
     await expect(new DrillHistoryScreen(page).attempts).toHaveText(['ATTEMPT 3', 'ATTEMPT 1']);
   });
 
-  test('with attempts 1 and 2 saved "Delete Storage Item" leaves 1, and the next attempt is number 2 again', async ({ page }) => {
+  test('with attempts 1 and 2 saved "Delete Storage Item" leaves 1, and the next attempt is number 2 again', async ({
+    page,
+  }) => {
     await seedDrillStorage(page, drillState([{ id: 1 }, { id: 2 }]));
     const testPage = new TestPageScreen(page);
     await openApp(page, '/lazy');
@@ -169,7 +185,10 @@ test.describe('developer test page', () => {
     await expect(new TrackerScreen(page).attempt).toHaveText(' OVERALL ATTEMPT #2 ');
   });
 
-  test('"Test Toast" shows the boxed toast; the storage buttons leave the drill alone', async ({ page, consoleLog }) => {
+  test('"Test Toast" shows the boxed toast; the storage buttons leave the drill alone', async ({
+    page,
+    consoleLog,
+  }) => {
     await seedDrillStorage(page, drillState([{ id: 1 }, { id: 2 }]));
     const testPage = new TestPageScreen(page);
     await openApp(page, '/lazy');

@@ -46,8 +46,7 @@ test.describe('app start-up', () => {
   test('the background moves to the next picture every 5 seconds', async ({ page }) => {
     await page.clock.install();
     await openApp(page);
-    const background = () =>
-      page.evaluate(() => document.documentElement.style.getPropertyValue('--backgroundImage'));
+    const background = () => page.evaluate(() => document.documentElement.style.getPropertyValue('--backgroundImage'));
     expect(await background()).toBe('');
     await page.clock.runFor(5000);
     expect(await background()).toContain('background-2');
@@ -55,7 +54,9 @@ test.describe('app start-up', () => {
     expect(await background()).toContain('background-1');
   });
 
-  test('the page sets up analytics and the maps scripts, and loads its stylesheet without blocking', async ({ page }) => {
+  test('the page sets up analytics and the maps scripts, and loads its stylesheet without blocking', async ({
+    page,
+  }) => {
     await openApp(page);
     // The legacy analytics command only queues: a bracket-box event sent through it does nothing.
     const dataLayer = await page.evaluate(() => {
@@ -67,18 +68,27 @@ test.describe('app start-up', () => {
     expect(dataLayer).toContain('js');
     // Without a browser key the local stand-in takes the maps script's place; the clusterer builds on it. Both
     // load once the first screen is idle, after the page's load event.
-    await expect.poll(() => page.evaluate(() => typeof (window as { google?: { maps?: unknown } }).google?.maps)).toBe('object');
-    await expect.poll(() => page.evaluate(() => typeof (window as { markerClusterer?: unknown }).markerClusterer)).toBe('object');
+    await expect
+      .poll(() => page.evaluate(() => typeof (window as { google?: { maps?: unknown } }).google?.maps))
+      .toBe('object');
+    await expect
+      .poll(() => page.evaluate(() => typeof (window as { markerClusterer?: unknown }).markerClusterer))
+      .toBe('object');
     const timing = await page.evaluate(() => {
       const load = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd;
-      const start = (name: string) => performance.getEntriesByType('resource').find((e) => e.name.endsWith(name))?.startTime ?? NaN;
-      return { load, maps: start('/assets/dev/maps-standin.js'), clusterer: start('/assets/vendor/markerclusterer/index.min.js') };
+      const start = (name: string) =>
+        performance.getEntriesByType('resource').find((e) => e.name.endsWith(name))?.startTime ?? NaN;
+      return {
+        load,
+        maps: start('/assets/dev/maps-standin.js'),
+        clusterer: start('/assets/vendor/markerclusterer/index.min.js'),
+      };
     });
     expect(timing.maps).toBeGreaterThan(timing.load);
     expect(timing.clusterer).toBeGreaterThan(timing.load);
     const body = await page.evaluate(() =>
       Array.from(document.body.children)
-        .map((el) => (el instanceof HTMLScriptElement ? el.getAttribute('src') ?? 'inline' : el.localName))
+        .map((el) => (el instanceof HTMLScriptElement ? (el.getAttribute('src') ?? 'inline') : el.localName))
         .filter((name) => name !== 'inline' && name !== 'link' && name !== 'div'),
     );
     expect(body.slice(0, 5)).toEqual([
@@ -95,7 +105,9 @@ test.describe('app start-up', () => {
     expect(await page.locator('head noscript').innerHTML()).toContain('rel="stylesheet"');
   });
 
-  test('a screen that shows a map loads the maps scripts once, the maps script before the clusterer', async ({ page }) => {
+  test('a screen that shows a map loads the maps scripts once, the maps script before the clusterer', async ({
+    page,
+  }) => {
     // The clusterer reads the maps names as it runs: record what it found.
     await page.route('**/assets/vendor/markerclusterer/index.min.js', async (route) => {
       const body = (await (await route.fetch()).text()) + ';window.__mapsBeforeClusterer = typeof google === "object";';

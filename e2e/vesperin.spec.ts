@@ -13,7 +13,10 @@ import {
 } from './pages/vesperin';
 
 test.describe('Vesperin drill', () => {
-  test('ten rounds of IN 4 from the home page score 120, and the attempt stays in the history after a reload', async ({ page, consoleLog }) => {
+  test('ten rounds of IN 4 from the home page score 120, and the attempt stays in the history after a reload', async ({
+    page,
+    consoleLog,
+  }) => {
     const history = new DrillHistoryScreen(page);
     const tracker = new TrackerScreen(page);
     const summary = new SummaryDialog(page);
@@ -85,7 +88,9 @@ test.describe('Vesperin drill', () => {
     await expect(new TrackerScreen(page).attempt).toHaveText(' OVERALL ATTEMPT #1 ');
   });
 
-  test('the drawer leads to the history; the tracker is left by its exit icon after a confirmation', async ({ page }) => {
+  test('the drawer leads to the history; the tracker is left by its exit icon after a confirmation', async ({
+    page,
+  }) => {
     const layout = new LayoutScreen(page);
     const history = new DrillHistoryScreen(page);
     const tracker = new TrackerScreen(page);
@@ -149,7 +154,9 @@ test.describe('Vesperin drill', () => {
     await expect(history.attempts).toHaveText(['ATTEMPT 1']);
   });
 
-  test('opened as the first address, the tracker finds the stored history and numbers the attempt after it', async ({ page }) => {
+  test('opened as the first address, the tracker finds the stored history and numbers the attempt after it', async ({
+    page,
+  }) => {
     await seedDrillStorage(page, drillState([{ id: 1 }, { id: 2 }, { id: 3 }]));
     const tracker = new TrackerScreen(page);
     const history = new DrillHistoryScreen(page);
@@ -188,7 +195,14 @@ test.describe('Vesperin drill', () => {
     await history.start.click();
     await expect(new TrackerScreen(page).attempt).toHaveText(' OVERALL ATTEMPT #1 ');
     // The next change writes a readable state over it.
-    await expect.poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.vesperin?.vesperinID, DRILL_STORAGE_KEY)).toBe(1);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.vesperin?.vesperinID,
+          DRILL_STORAGE_KEY,
+        ),
+      )
+      .toBe(1);
   });
 
   test('with more than 50 attempts stored the history keeps the 50 most recent', async ({ page }) => {

@@ -15,8 +15,12 @@
       script.src = src;
       // Added scripts run as soon as they arrive unless told otherwise; these must run in order.
       script.async = false;
-      script.onload = function () { resolve(); };
-      script.onerror = function () { reject(new Error('The maps scripts could not be loaded: ' + src)); };
+      script.onload = function () {
+        resolve();
+      };
+      script.onerror = function () {
+        reject(new Error('The maps scripts could not be loaded: ' + src));
+      };
       // In the loader's place: after the root element, ahead of the app's own scripts.
       if (loader && loader.parentNode) loader.parentNode.insertBefore(script, loader);
       else document.body.appendChild(script);
@@ -28,14 +32,18 @@
       var maps = add(
         settings.mapsKey
           ? 'https://maps.googleapis.com/maps/api/js?libraries=places&key=' + encodeURIComponent(settings.mapsKey)
-          : 'assets/dev/maps-standin.js'
+          : 'assets/dev/maps-standin.js',
       );
       var clusterer = add('assets/vendor/markerclusterer/index.min.js');
       // Both are fetched at once and run in order; the promise settles when the later one has run.
       clusterer.catch(function () {});
-      loading = maps.then(function () { return clusterer; });
+      loading = maps.then(function () {
+        return clusterer;
+      });
       // A failed load may be tried again by the next call.
-      loading.catch(function () { loading = null; });
+      loading.catch(function () {
+        loading = null;
+      });
     }
     return loading;
   };
@@ -44,7 +52,9 @@
   // load event, then the browser's next idle period (or a plain timer where there is none).
   var AFTER_LOAD_MS = 1500;
   function whenIdle() {
-    var start = function () { window.loadMapsScripts().catch(function () {}); };
+    var start = function () {
+      window.loadMapsScripts().catch(function () {});
+    };
     setTimeout(function () {
       if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 3000 });
       else start();

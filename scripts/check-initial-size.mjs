@@ -25,7 +25,9 @@ function watchLargestPaint() {
 async function gzipSize(origin, url) {
   const { pathname, origin: from } = new URL(url);
   const body =
-    from === origin ? readFileSync(resolve(dist, '.' + decodeURIComponent(pathname))) : Buffer.from(await (await fetch(url)).arrayBuffer());
+    from === origin
+      ? readFileSync(resolve(dist, '.' + decodeURIComponent(pathname)))
+      : Buffer.from(await (await fetch(url)).arrayBuffer());
   return gzipSync(body, { level: 9 }).length;
 }
 
@@ -34,7 +36,12 @@ const { origin, child } = await startSandbox(dist);
 const browser = await chromium.launch(chromiumLaunchOptions());
 let total = 0;
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const kinds = new Map();
   page.on('request', (req) => kinds.set(req.url(), req.resourceType()));

@@ -78,7 +78,9 @@ export class EventPage {
   }
 
   statHeader(label: string): Locator {
-    return this.body.locator('app-stats .values .head', { hasText: new RegExp(`^\\s*${label.replace('%', '\\%')}\\s*$`) });
+    return this.body.locator('app-stats .values .head', {
+      hasText: new RegExp(`^\\s*${label.replace('%', '\\%')}\\s*$`),
+    });
   }
 
   statNames(): Locator {
@@ -97,7 +99,13 @@ export class EventPage {
         new Touch({ identifier: 1, target, clientX: 200, clientY: screenY, screenX: 200, screenY });
       const send = (type: string, touch: Touch) =>
         target.dispatchEvent(
-          new TouchEvent(type, { bubbles: true, cancelable: true, touches: [touch], targetTouches: [touch], changedTouches: [touch] }),
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: [touch],
+            targetTouches: [touch],
+            changedTouches: [touch],
+          }),
         );
       send('touchstart', at(100));
       for (let y = 140; y < 100 + travel; y += 40) send('touchmove', at(y));
@@ -107,7 +115,9 @@ export class EventPage {
 
   async release(): Promise<void> {
     await this.page.evaluate(() =>
-      document.body.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [], targetTouches: [] })),
+      document.body.dispatchEvent(
+        new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [], targetTouches: [] }),
+      ),
     );
   }
 

@@ -109,7 +109,9 @@ export class EventSearchScreen {
   }
 
   get toast(): Locator {
-    return this.page.locator('hot-toast-container .hot-toast-bar-base', { hasText: 'Unable to get location, search below' });
+    return this.page.locator('hot-toast-container .hot-toast-bar-base', {
+      hasText: 'Unable to get location, search below',
+    });
   }
 
   get dialog(): Locator {

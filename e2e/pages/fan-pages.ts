@@ -85,7 +85,10 @@ export class PlayerScreen extends ProfileScreen {
 
   /** A statistics block's titles: "SINGLES" or "DOUBLES". */
   statsTitles(format: 'SINGLES' | 'DOUBLES'): Locator {
-    return this.proStats.locator('app-player-stats').nth(format === 'SINGLES' ? 0 : 1).locator('.title');
+    return this.proStats
+      .locator('app-player-stats')
+      .nth(format === 'SINGLES' ? 0 : 1)
+      .locator('.title');
   }
 }
 

@@ -8,7 +8,14 @@ export type FavoritesKey = 'FAVORITE_PLAYERS' | 'FAVORITE_DIRECTORS' | 'FAVORITE
 export type StoredPerson = FavoritePerson;
 export type StoredEvent = FavoriteEvent;
 
-export const person = (playerID: number, first: string, last: string, city: string, state: string, type: string): StoredPerson => ({
+export const person = (
+  playerID: number,
+  first: string,
+  last: string,
+  city: string,
+  state: string,
+  type: string,
+): StoredPerson => ({
   playerID,
   playerFirstName: first,
   playerLastName: last,
@@ -86,7 +93,9 @@ export class FavoritesPage {
       rows.map((row) =>
         Array.from(row.querySelectorAll('td')).map((td) =>
           Array.from(td.querySelectorAll('div')).length
-            ? Array.from(td.querySelectorAll('div')).map((div) => div.textContent?.trim() ?? '').join(' | ')
+            ? Array.from(td.querySelectorAll('div'))
+                .map((div) => div.textContent?.trim() ?? '')
+                .join(' | ')
             : (td.textContent?.trim() ?? ''),
         ),
       ),

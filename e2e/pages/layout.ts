@@ -36,7 +36,9 @@ export class LayoutScreen {
 
   /** The colour the button's label is drawn in. */
   footerColour(label: FooterButton): Promise<string> {
-    return this.footerButton(label).locator('.footer-label').evaluate((el) => getComputedStyle(el).color);
+    return this.footerButton(label)
+      .locator('.footer-label')
+      .evaluate((el) => getComputedStyle(el).color);
   }
 
   async whiteButtons(): Promise<FooterButton[]> {
@@ -85,7 +87,13 @@ export class LayoutScreen {
     await this.drawer.evaluate(
       async (el, { dx, dy, ms }) => {
         const touch = (x: number, y: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
-        el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, changedTouches: [touch(100, 300)], touches: [touch(100, 300)] }));
+        el.dispatchEvent(
+          new TouchEvent('touchstart', {
+            bubbles: true,
+            changedTouches: [touch(100, 300)],
+            touches: [touch(100, 300)],
+          }),
+        );
         await new Promise((r) => setTimeout(r, ms));
         el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, changedTouches: [touch(100 + dx, 300 + dy)] }));
       },
@@ -101,7 +109,12 @@ export class LayoutScreen {
       w.__recording = true;
       const tick = () => {
         const outletPages = Array.from(document.querySelectorAll('app-main-layout main > router-outlet ~ *'));
-        w.__frames.push(outletPages.map((el) => ({ tag: el.tagName.toLowerCase(), left: Math.round(el.getBoundingClientRect().left) })));
+        w.__frames.push(
+          outletPages.map((el) => ({
+            tag: el.tagName.toLowerCase(),
+            left: Math.round(el.getBoundingClientRect().left),
+          })),
+        );
         if (w.__recording) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);

@@ -101,7 +101,8 @@ export class LeagueDayScreens {
     const out = new Map<string, string>();
     for (const row of await rows.all()) {
       const record = (await row.locator('.record').innerText()).trim();
-      for (const player of clean(await row.locator('.player').allInnerTexts())) out.set(player.replace(/\s*\(\d+\)$/, ''), record);
+      for (const player of clean(await row.locator('.player').allInnerTexts()))
+        out.set(player.replace(/\s*\(\d+\)$/, ''), record);
     }
     return out;
   }

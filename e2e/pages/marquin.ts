@@ -69,6 +69,9 @@ export class MarquinTab {
   }
 
   listedCourtNumbers(): Promise<string[]> {
-    return this.listedCourts.locator('.court-number').allTextContents().then((all) => all.map((t) => t.trim()));
+    return this.listedCourts
+      .locator('.court-number')
+      .allTextContents()
+      .then((all) => all.map((t) => t.trim()));
   }
 }

@@ -42,7 +42,10 @@ export class MatchStatsDialog {
     const tiles = card.locator('.tile');
     const out: [string, string][] = [];
     for (const tile of await tiles.all()) {
-      out.push([(await tile.locator('.tile-label').textContent()) ?? '', (await tile.locator('.tile-value').textContent()) ?? '']);
+      out.push([
+        (await tile.locator('.tile-label').textContent()) ?? '',
+        (await tile.locator('.tile-value').textContent()) ?? '',
+      ]);
     }
     return out;
   }

@@ -19,7 +19,9 @@ export class QuorrelPage {
   }
 
   header(name: SearchPanel): Locator {
-    return this.panel(name).getByRole('button', { name: name === 'player' ? 'SEARCH BY PLAYER' : 'SEARCH BY DIRECTOR' });
+    return this.panel(name).getByRole('button', {
+      name: name === 'player' ? 'SEARCH BY PLAYER' : 'SEARCH BY DIRECTOR',
+    });
   }
 
   chevron(name: SearchPanel): Locator {

@@ -75,6 +75,8 @@ export class TestPageScreen {
 
   /** Whether a button's text shows whole, not cut short. */
   textFits(text: 'Test Toast' | 'Set Storage Item' | 'Get Storage Item' | 'Delete Storage Item'): Promise<boolean> {
-    return this.button(text).locator('.text').evaluate((el) => el.scrollWidth <= el.clientWidth);
+    return this.button(text)
+      .locator('.text')
+      .evaluate((el) => el.scrollWidth <= el.clientWidth);
   }
 }

@@ -12,20 +12,46 @@ export interface SeedAttempt {
 /** A stored drill state with these saved attempts, oldest first, as the store writes it. */
 export function drillState(attempts: SeedAttempt[]): string {
   const round = (inningNo: number, homeIn: number) => ({
-    homeInValue: homeIn, homeOnValue: 0, awayInValue: 0, awayOnValue: 0,
-    homeInTeamBagCount: homeIn, homeOnTeamBagCount: 0, awayInTeamBagCount: 0, awayOnTeamBagCount: 0,
-    teamScoreHome: 0, inningNo, inningScoreHome: 3 * homeIn, inningPointsHome: 3 * homeIn, inningPointsAway: 0,
-    homeIn, homeOn: 0, homeOff: 4 - homeIn, team1PlayerID: -1, team1PlayerName: 'Vesperin Player',
+    homeInValue: homeIn,
+    homeOnValue: 0,
+    awayInValue: 0,
+    awayOnValue: 0,
+    homeInTeamBagCount: homeIn,
+    homeOnTeamBagCount: 0,
+    awayInTeamBagCount: 0,
+    awayOnTeamBagCount: 0,
+    teamScoreHome: 0,
+    inningNo,
+    inningScoreHome: 3 * homeIn,
+    inningPointsHome: 3 * homeIn,
+    inningPointsAway: 0,
+    homeIn,
+    homeOn: 0,
+    homeOff: 4 - homeIn,
+    team1PlayerID: -1,
+    team1PlayerName: 'Vesperin Player',
     team1PlayerImage: './../../../assets/icons/red-quibbet.png',
     homeInButtons: [1, 2, 3, 4].map((value) => ({ team: 'home', type: 'IN', active: value === homeIn, value })),
     homeOnButtons: [1, 2, 3, 4].map((value) => ({ team: 'home', type: 'ON', active: false, value })),
     inningScoreAway: 0,
   });
   const attempt = ({ id, bagsIn = 1 }: SeedAttempt) => ({
-    roundID: 1, currentInning: 10, enableSaveButton: true, roundLimit: 10, vesperinID: id, homeTeamID: 1,
-    teamHomeScore: 30 * bagsIn, inningsParms: Array.from({ length: 10 }, (_, i) => round(i + 1, bagsIn)),
-    playerTeamID: -1, winningInning: 10, teamHomePlayerID: [1], teamHomePlayerNames: [['Vesperin Player']],
-    teamHomePlayerImages: [''], teamHomeName: 'Team 1', timeStamp: '2024-03-07T18:05:00.000Z', teamAwayScore: 0,
+    roundID: 1,
+    currentInning: 10,
+    enableSaveButton: true,
+    roundLimit: 10,
+    vesperinID: id,
+    homeTeamID: 1,
+    teamHomeScore: 30 * bagsIn,
+    inningsParms: Array.from({ length: 10 }, (_, i) => round(i + 1, bagsIn)),
+    playerTeamID: -1,
+    winningInning: 10,
+    teamHomePlayerID: [1],
+    teamHomePlayerNames: [['Vesperin Player']],
+    teamHomePlayerImages: [''],
+    teamHomeName: 'Team 1',
+    timeStamp: '2024-03-07T18:05:00.000Z',
+    teamAwayScore: 0,
   });
   return JSON.stringify({
     vesperin: null,
@@ -73,7 +99,11 @@ export class TrackerScreen {
   }
 
   bag(column: 'IN' | 'ON', value: number): Locator {
-    return this.root.locator('app-score-buttons-container').nth(column === 'IN' ? 0 : 1).locator('button').nth(value - 1);
+    return this.root
+      .locator('app-score-buttons-container')
+      .nth(column === 'IN' ? 0 : 1)
+      .locator('button')
+      .nth(value - 1);
   }
 
   get next(): Locator {
@@ -151,7 +181,9 @@ export class DrillHistoryScreen {
   }
 
   attempt(id: number): Locator {
-    return this.root.locator('.attempt', { has: this.page.locator('.attempt-name', { hasText: new RegExp(`^ATTEMPT ${id}$`) }) });
+    return this.root.locator('.attempt', {
+      has: this.page.locator('.attempt-name', { hasText: new RegExp(`^ATTEMPT ${id}$`) }),
+    });
   }
 
   get empty(): Locator {

@@ -105,7 +105,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const found = control.match(method, path);
         if (!found) return send(res, { status: 404, body: { message: `no control path ${method} ${path}` } }, {});
         const body = await readBody(req);
-        const request: SandboxRequest = { method, path, params: found.params, query: url.searchParams, body, headers: req.headers };
+        const request: SandboxRequest = {
+          method,
+          path,
+          params: found.params,
+          query: url.searchParams,
+          body,
+          headers: req.headers,
+        };
         return send(res, await found.entry.handler(request), {});
       }
       if (method === 'OPTIONS') {
@@ -125,7 +132,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (delay) await sleep(delay);
       const failure = state.takeFailure(method, path);
       if (failure) return send(res, { status: failure.status, body: failure.body });
-      const request: SandboxRequest = { method, path, params: found.params, query: url.searchParams, body, headers: req.headers };
+      const request: SandboxRequest = {
+        method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        body,
+        headers: req.headers,
+      };
       send(res, await found.entry.handler(request));
     } catch (error) {
       if (!options.quiet) console.error('sandbox error', error);

@@ -95,7 +95,9 @@ function warmUp(base: string): void {
   const next = (i: number): void => {
     if (i >= files.length) return;
     const { file, stats } = files[i];
-    Promise.allSettled([compressThoroughly(file, stats, 'br'), compressThoroughly(file, stats, 'gzip')]).then(() => setImmediate(() => next(i + 1)));
+    Promise.allSettled([compressThoroughly(file, stats, 'br'), compressThoroughly(file, stats, 'gzip')]).then(() =>
+      setImmediate(() => next(i + 1)),
+    );
   };
   setImmediate(() => next(0));
 }
@@ -177,7 +179,8 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse):
     return;
   }
   compress(file, stats, encoding).then(
-    (body) => res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) }).end(body),
+    (body) =>
+      res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': String(body.length) }).end(body),
     () => {
       if (res.headersSent) return void res.destroy();
       res.writeHead(200, { ...headers, 'content-length': String(stats.size) });

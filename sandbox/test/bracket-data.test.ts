@@ -13,7 +13,10 @@ describe('generated brackets', () => {
       const data = bracketFor(Number(id))!;
       const byMatch = new Map<number, string[]>();
       for (const row of data.bracketDetails) {
-        byMatch.set(row.bracketmatchid, [...(byMatch.get(row.bracketmatchid) ?? []), row.bracketpos.replace(/\d/g, '')]);
+        byMatch.set(row.bracketmatchid, [
+          ...(byMatch.get(row.bracketmatchid) ?? []),
+          row.bracketpos.replace(/\d/g, ''),
+        ]);
       }
       for (const [match, positions] of byMatch) assert.deepEqual(positions.sort(), ['B', 'T'], `match ${match}`);
       if (mainLayoutFor(spec.size, spec.playoffsTypeID)) {
@@ -29,7 +32,11 @@ describe('generated brackets', () => {
     const winner = map[1].top.winning ? map[1].top : map[1].bottom;
     const name = winner.players[0].firstName + winner.players[0].lastName;
     const later = Object.values(map).filter(
-      (m) => m.bracketMatchId > 1 && [m.top, m.bottom].some((t) => t.players[0] && t.players[0].firstName + t.players[0].lastName === name && t.rank === winner.rank),
+      (m) =>
+        m.bracketMatchId > 1 &&
+        [m.top, m.bottom].some(
+          (t) => t.players[0] && t.players[0].firstName + t.players[0].lastName === name && t.rank === winner.rank,
+        ),
     );
     assert.ok(later.length >= 1);
   });
@@ -45,10 +52,17 @@ describe('generated brackets', () => {
       const final = map[finalMatchNumber(data.rosterDetails.team_count, data.playoffsTypeID) ?? -1];
       if (final && data.playoffsTypeID !== 1) finals.add(`${final.status}:${isOneGameChampionship(final) ? 1 : 2}`);
     }
-    for (const s of [MatchStatus.Complete, MatchStatus.Active, MatchStatus.Ready, MatchStatus.Empty, MatchStatus.EmptyTeams]) {
+    for (const s of [
+      MatchStatus.Complete,
+      MatchStatus.Active,
+      MatchStatus.Ready,
+      MatchStatus.Empty,
+      MatchStatus.EmptyTeams,
+    ]) {
       assert.ok(statuses.has(s), `status ${s}`);
     }
-    for (const f of ['ready:1', 'active:1', 'active:2', 'complete:1', 'complete:2']) assert.ok(finals.has(f), `final ${f}`);
+    for (const f of ['ready:1', 'active:1', 'active:2', 'complete:1', 'complete:2'])
+      assert.ok(finals.has(f), `final ${f}`);
   });
 
   test('serves bracket data and the league error for an unknown event', async () => {

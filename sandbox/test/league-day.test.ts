@@ -16,7 +16,9 @@ import { basicRoundSeries } from '../../src/app/shared/match-charts/round-scorin
 import type { MatchStatsResponse } from '../../src/app/shared/match-charts/match-stats-response.ts';
 
 const SEEDS = [3, 17, 2026];
-const BRACKET_EVENTS = Object.keys(DAY_PLANS).map(Number).filter((id) => findEvent(id)?.bracketType !== 'T');
+const BRACKET_EVENTS = Object.keys(DAY_PLANS)
+  .map(Number)
+  .filter((id) => findEvent(id)?.bracketType !== 'T');
 
 type ScheduleRow = {
   matchID: number;
@@ -27,8 +29,10 @@ type ScheduleRow = {
   gameResults: { scoreHome: number; scoreAway: number }[];
 };
 
-const names = (players: { firstname: string; lastname: string }[] | null) => (players ?? []).map((p) => `${p.firstname} ${p.lastname}`.trim());
-const sameGame = (a: LiveMatchRecord, b: { leagueID?: number; matchID: number; gameID?: number }) => a.leagueID === b.leagueID && a.matchID === b.matchID && a.gameID === b.gameID;
+const names = (players: { firstname: string; lastname: string }[] | null) =>
+  (players ?? []).map((p) => `${p.firstname} ${p.lastname}`.trim());
+const sameGame = (a: LiveMatchRecord, b: { leagueID?: number; matchID: number; gameID?: number }) =>
+  a.leagueID === b.leagueID && a.matchID === b.matchID && a.gameID === b.gameID;
 
 function rowsByMatch(data: BracketData): Map<number, { top: BracketDetailRow; bottom: BracketDetailRow }> {
   const out = new Map<number, { top: BracketDetailRow; bottom: BracketDetailRow }>();
@@ -51,10 +55,18 @@ function checkFrames(frames: Frame[]): void {
     } else if (f.action === 'saved-match-scores-basic-admin') {
       const schedule = eventScheduleCache([data.leagueID]).flatMap((e) => e.eventSchedule);
       const games = schedule.flatMap((item) => ('teamGames' in item ? item.teamGames : [item]));
-      assert.deepEqual(games.find((g) => sameGame(g, data)), data, `saved ${data.leagueID}/${data.matchID}/${data.gameID}`);
+      assert.deepEqual(
+        games.find((g) => sameGame(g, data)),
+        data,
+        `saved ${data.leagueID}/${data.matchID}/${data.gameID}`,
+      );
       assert.equal(data.matchStatusID, 5);
     } else {
-      assert.deepEqual(live.find((r) => sameGame(r, data)), data, `${f.action} ${data.leagueID}/${data.matchID}/${data.gameID}`);
+      assert.deepEqual(
+        live.find((r) => sameGame(r, data)),
+        data,
+        `${f.action} ${data.leagueID}/${data.matchID}/${data.gameID}`,
+      );
     }
   }
 }
@@ -64,9 +76,17 @@ function checkCourts(): void {
   const live = liveCourtsCache(201).filter((r) => r.eventID && r.courtID >= 1);
   const courts = live.map((r) => r.courtID);
   assert.equal(new Set(courts).size, courts.length, `courts ${courts}`);
-  const people = live.flatMap((r) => [...(r.homeTeam ?? []), ...(r.awayTeam ?? [])].map((p) => `${p.playerFirstName} ${p.playerLastName}`).filter((n) => n.trim()));
+  const people = live.flatMap((r) =>
+    [...(r.homeTeam ?? []), ...(r.awayTeam ?? [])]
+      .map((p) => `${p.playerFirstName} ${p.playerLastName}`)
+      .filter((n) => n.trim()),
+  );
   assert.equal(new Set(people).size, people.length, 'a player on two courts');
-  for (const r of live) assert.ok(r.homeScore! < 21 && r.awayScore! < 21 && r.matchStatusID === 2, `court ${r.courtID} ${r.homeScore}-${r.awayScore}`);
+  for (const r of live)
+    assert.ok(
+      r.homeScore! < 21 && r.awayScore! < 21 && r.matchStatusID === 2,
+      `court ${r.courtID} ${r.homeScore}-${r.awayScore}`,
+    );
 }
 
 function checkEvent(eventId: number): void {
@@ -80,11 +100,19 @@ function checkEvent(eventId: number): void {
   for (const m of schedule) {
     const box = boxes.get(m.matchID)!;
     // The schedule card and the bracket box show the same sides and the same games.
-    assert.deepEqual(m.homeTeam.map((p) => `${p.playerFirstName ?? ''} ${p.playerLastName ?? ''}`.trim()), box.top.player_info?.[0]?.firstname === 'TBD' ? [] : names(box.top.player_info), `${eventId}/${m.matchID} home`);
+    assert.deepEqual(
+      m.homeTeam.map((p) => `${p.playerFirstName ?? ''} ${p.playerLastName ?? ''}`.trim()),
+      box.top.player_info?.[0]?.firstname === 'TBD' ? [] : names(box.top.player_info),
+      `${eventId}/${m.matchID} home`,
+    );
     assert.equal(m.homeTeamID ?? 0, box.top.bracketteamid);
     assert.equal(m.awayTeamID ?? 0, box.bottom.bracketteamid);
     const played = (box.top.gameResults ?? []).filter((g) => g.matchStatusID !== 1);
-    assert.deepEqual(m.gameResults.map((g) => [g.scoreHome, g.scoreAway]), played.map((g) => [g.scoreHome, g.scoreAway]), `${eventId}/${m.matchID} games`);
+    assert.deepEqual(
+      m.gameResults.map((g) => [g.scoreHome, g.scoreAway]),
+      played.map((g) => [g.scoreHome, g.scoreAway]),
+      `${eventId}/${m.matchID} games`,
+    );
     const status = { Completed: 5, Forfeited: 5, 'In-Progress': 2, Scheduled: 1 }[m.matchStatus];
     assert.equal(box.top.matchStatusID, status, `${eventId}/${m.matchID} status`);
     if (status === 2) assert.ok(Number(box.top.courtid) >= 1, `${eventId}/${m.matchID} is under way without a court`);
@@ -107,10 +135,19 @@ function checkEvent(eventId: number): void {
   // Winners and losers sit where the bracket's plan sends them.
   const plan = DAY_PLANS[eventId];
   for (const next of bracketPlan(plan.size, plan.kind)) {
-    for (const [src, row] of [[next.top, boxes.get(next.match)!.top], [next.bottom, boxes.get(next.match)!.bottom]] as const) {
-      if ('winnerOf' in src && winnerOf.has(src.winnerOf)) assert.equal(row.bracketteamid, winnerOf.get(src.winnerOf), `${eventId}/${next.match} from W${src.winnerOf}`);
-      if ('loserOf' in src && loserOf.has(src.loserOf)) assert.equal(row.bracketteamid, loserOf.get(src.loserOf), `${eventId}/${next.match} from L${src.loserOf}`);
-      if (!('seed' in src) && row.bracketteamid > 0) assert.ok(winnerOf.has('winnerOf' in src ? src.winnerOf : src.loserOf), `${eventId}/${next.match} seated early`);
+    for (const [src, row] of [
+      [next.top, boxes.get(next.match)!.top],
+      [next.bottom, boxes.get(next.match)!.bottom],
+    ] as const) {
+      if ('winnerOf' in src && winnerOf.has(src.winnerOf))
+        assert.equal(row.bracketteamid, winnerOf.get(src.winnerOf), `${eventId}/${next.match} from W${src.winnerOf}`);
+      if ('loserOf' in src && loserOf.has(src.loserOf))
+        assert.equal(row.bracketteamid, loserOf.get(src.loserOf), `${eventId}/${next.match} from L${src.loserOf}`);
+      if (!('seed' in src) && row.bracketteamid > 0)
+        assert.ok(
+          winnerOf.has('winnerOf' in src ? src.winnerOf : src.loserOf),
+          `${eventId}/${next.match} seated early`,
+        );
     }
   }
 }
@@ -128,11 +165,24 @@ function checkStats(eventId: number): number {
       // A walkover has no rounds to add up.
       if (g.status === 1 || m.status === 'Forfeited' || SPECIAL(eventId, m.matchID, g.gameID)) continue;
       const answer = matchStatsAnswer(eventId, m.matchID, g.gameID) as unknown as MatchStatsResponse;
-      const ids = (side: 'HOME' | 'AWAY') => [...new Set(answer.event_match_details.filter((r) => r.teamhomeaway === side).map((r) => r.playerid))].sort();
-      assert.deepEqual(ids('HOME'), g.homePlayers.map((p) => p.id).sort(), `${eventId}/${m.matchID}/${g.gameID} home players`);
-      assert.deepEqual(ids('AWAY'), g.awayPlayers.map((p) => p.id).sort(), `${eventId}/${m.matchID}/${g.gameID} away players`);
+      const ids = (side: 'HOME' | 'AWAY') =>
+        [...new Set(answer.event_match_details.filter((r) => r.teamhomeaway === side).map((r) => r.playerid))].sort();
+      assert.deepEqual(
+        ids('HOME'),
+        g.homePlayers.map((p) => p.id).sort(),
+        `${eventId}/${m.matchID}/${g.gameID} home players`,
+      );
+      assert.deepEqual(
+        ids('AWAY'),
+        g.awayPlayers.map((p) => p.id).sort(),
+        `${eventId}/${m.matchID}/${g.gameID} away players`,
+      );
       const series = basicRoundSeries(splitRounds(answer.event_match_inning_history));
-      assert.deepEqual([series.homeRunning.at(-1)?.[1] ?? 0, series.awayRunning.at(-1)?.[1] ?? 0], [g.home, g.away], `${eventId}/${m.matchID}/${g.gameID} score`);
+      assert.deepEqual(
+        [series.homeRunning.at(-1)?.[1] ?? 0, series.awayRunning.at(-1)?.[1] ?? 0],
+        [g.home, g.away],
+        `${eventId}/${m.matchID}/${g.gameID} score`,
+      );
       assert.deepEqual([answer.homeScore, answer.awayScore], [g.home, g.away]);
       checked++;
     }
@@ -151,7 +201,9 @@ describe('the league day', () => {
     resetLeagueDay();
     checkDay();
     assert.ok(BRACKET_EVENTS.reduce((n, id) => n + checkStats(id), 0) > 500);
-    const long = leagueDay().matchesOf(LONG_GAME.eventId)!.find((m) => m.matchID === LONG_GAME.matchId)!.games[LONG_GAME.gameId - 1];
+    const long = leagueDay()
+      .matchesOf(LONG_GAME.eventId)!
+      .find((m) => m.matchID === LONG_GAME.matchId)!.games[LONG_GAME.gameId - 1];
     assert.equal(long.rounds.length, LONG_GAME.rounds);
   });
 
@@ -165,7 +217,12 @@ describe('the league day', () => {
         checkFrames(frames);
         if (i % 50 === 0) checkDay();
       }
-      assert.deepEqual([...actions].sort(), ['bracket-data-updated', 'match-assigned-to-court', 'saved-match-scores-basic-admin', 'update-score-basic']);
+      assert.deepEqual([...actions].sort(), [
+        'bracket-data-updated',
+        'match-assigned-to-court',
+        'saved-match-scores-basic-admin',
+        'update-score-basic',
+      ]);
     });
   }
 
@@ -176,10 +233,19 @@ describe('the league day', () => {
     assert.ok(steps > 200, `${steps} steps`);
     checkDay();
     for (const id of leagueDay().liveEvents()) {
-      const open = leagueDay().matchesOf(id)!.filter((m) => m.status !== 'Completed' && m.status !== 'Forfeited');
-      assert.deepEqual(open.map((m) => m.matchID), [], `event ${id}`);
+      const open = leagueDay()
+        .matchesOf(id)!
+        .filter((m) => m.status !== 'Completed' && m.status !== 'Forfeited');
+      assert.deepEqual(
+        open.map((m) => m.matchID),
+        [],
+        `event ${id}`,
+      );
     }
-    assert.deepEqual(liveCourtsCache(201).filter((r) => r.eventID), []);
+    assert.deepEqual(
+      liveCourtsCache(201).filter((r) => r.eventID),
+      [],
+    );
     resetLeagueDay();
   });
 

@@ -13,7 +13,10 @@ interface Answer {
   [key: string]: unknown;
 }
 
-async function call(path: string, init?: { method?: string; body?: unknown }): Promise<{ status: number; body: Answer }> {
+async function call(
+  path: string,
+  init?: { method?: string; body?: unknown },
+): Promise<{ status: number; body: Answer }> {
   const res = await fetch(sandbox.origin + path, {
     method: init?.method ?? 'GET',
     headers: init?.body === undefined ? undefined : { 'content-type': 'application/json' },
@@ -30,7 +33,11 @@ async function rows(path: string, field = 'data', init?: { method?: string; body
 }
 
 async function control(path: string, body?: unknown): Promise<void> {
-  const res = await fetch(sandbox.origin + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  const res = await fetch(sandbox.origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
   assert.equal(res.status, 200);
 }
 
@@ -66,10 +73,32 @@ beforeEach(async () => {
 
 describe('answers in the league server shapes', () => {
   const EVENT_FIELDS = [
-    'eventID', 'leagueName', 'leagueStatus', 'eventType', 'eventListType', 'bracketType', 'eventPlayerType', 'leagueStartDate',
-    'leagueTime', 'adminID', 'playerFirstName', 'playerLastName', 'locationName', 'locationAddress', 'locationCity', 'locationState',
-    'locationZip', 'blindDraw', 'bracketStarted', 'locationLat', 'locationLng', 'superEventID', 'superEventName', 'leagueNotes',
-    'roundLimitBracket', 'matchPlayFormat',
+    'eventID',
+    'leagueName',
+    'leagueStatus',
+    'eventType',
+    'eventListType',
+    'bracketType',
+    'eventPlayerType',
+    'leagueStartDate',
+    'leagueTime',
+    'adminID',
+    'playerFirstName',
+    'playerLastName',
+    'locationName',
+    'locationAddress',
+    'locationCity',
+    'locationState',
+    'locationZip',
+    'blindDraw',
+    'bracketStarted',
+    'locationLat',
+    'locationLng',
+    'superEventID',
+    'superEventName',
+    'leagueNotes',
+    'roundLimitBracket',
+    'matchPlayFormat',
   ];
 
   it('GET events/:id carries every event field and the event of the shared ids', async () => {
@@ -82,15 +111,89 @@ describe('answers in the league server shapes', () => {
       [1001, 'D', 'P', 201, 'A', 1],
     );
     const inSuper = (await call('/api/v1/events/1202')).body.data as Row;
-    assert.deepEqual([inSuper.superEventID, inSuper.superEventName, inSuper.bracketStarted], [12, 'Torvan Winter Classic', 0]);
+    assert.deepEqual(
+      [inSuper.superEventID, inSuper.superEventName, inSuper.bracketStarted],
+      [12, 'Torvan Winter Classic', 0],
+    );
   });
 
   it('standings of each kind come in their own form', async () => {
     const cases: Array<[string, string[]]> = [
-      ['/api/v1/event-standings/1001', ['fldTeamID', 'fldLeagueID', 'playerID', 'fldPlayerFirstName', 'playerFirstName', 'fldPlayerLastname', 'playerCity', 'playerPPR', 'playerPhoto', 'playerState', 'playerSkillLevel', 'conferenceName', 'wins', 'losses', 'fldPointDifferential', 'fldPointsScored', 'fldEventRank']],
-      ['/api/v1/swap-standings/1008', ['leagueID', 'playerID', 'playerFirstName', 'playerLastName', 'playerPhoto', 'playerCity', 'playerPPR', 'playerState', 'playerSkillLevel', 'conferenceName', 'wins', 'losses', 'playerDifferentialPoints', 'playerTotalPoints', 'rank']],
-      ['/api/v1/swiss-pairing-standings/1009?roundID=0', ['leagueID', 'teamID', 'id', 'seed', 'disbanded', 'droppedOut', 'teamPlayerList', 'wins', 'losses', 'tiebreaker', 'teamDifferentialPoints', 'teamTotalPoints', 'isNegativeDiff', 'rank']],
-      ['/api/v1/round-robin-standings/1010', ['leagueID', 'teamID', 'id', 'teamPlayerList', 'wins', 'losses', 'teamDifferentialPoints', 'teamTotalPoints', 'rank']],
+      [
+        '/api/v1/event-standings/1001',
+        [
+          'fldTeamID',
+          'fldLeagueID',
+          'playerID',
+          'fldPlayerFirstName',
+          'playerFirstName',
+          'fldPlayerLastname',
+          'playerCity',
+          'playerPPR',
+          'playerPhoto',
+          'playerState',
+          'playerSkillLevel',
+          'conferenceName',
+          'wins',
+          'losses',
+          'fldPointDifferential',
+          'fldPointsScored',
+          'fldEventRank',
+        ],
+      ],
+      [
+        '/api/v1/swap-standings/1008',
+        [
+          'leagueID',
+          'playerID',
+          'playerFirstName',
+          'playerLastName',
+          'playerPhoto',
+          'playerCity',
+          'playerPPR',
+          'playerState',
+          'playerSkillLevel',
+          'conferenceName',
+          'wins',
+          'losses',
+          'playerDifferentialPoints',
+          'playerTotalPoints',
+          'rank',
+        ],
+      ],
+      [
+        '/api/v1/swiss-pairing-standings/1009?roundID=0',
+        [
+          'leagueID',
+          'teamID',
+          'id',
+          'seed',
+          'disbanded',
+          'droppedOut',
+          'teamPlayerList',
+          'wins',
+          'losses',
+          'tiebreaker',
+          'teamDifferentialPoints',
+          'teamTotalPoints',
+          'isNegativeDiff',
+          'rank',
+        ],
+      ],
+      [
+        '/api/v1/round-robin-standings/1010',
+        [
+          'leagueID',
+          'teamID',
+          'id',
+          'teamPlayerList',
+          'wins',
+          'losses',
+          'teamDifferentialPoints',
+          'teamTotalPoints',
+          'rank',
+        ],
+      ],
     ];
     for (const [path, fields] of cases) {
       const list = await rows(path);
@@ -101,9 +204,46 @@ describe('answers in the league server shapes', () => {
 
   it('schedules of each kind come in their own form, with the event player type', async () => {
     const cases: Array<[string, string, string[], (entry: Row) => void]> = [
-      ['/api/v1/event-schedule/event/1001', 'P', ['leagueID', 'matchID', 'courtID', 'matchStatus', 'playoffsBracketSide', 'homeTeamID', 'awayTeamID', 'homeTeam', 'awayTeam', 'gameResults'], (e) => hasFields(e, ['playerID', 'playerFirstName', 'playerLastName', 'teamID', 'teamName'], 'bracket entry')],
-      ['/api/v1/event-schedule-swap/event/1008', 'A', ['leagueID', 'matchID', 'courtID', 'matchStatus', 'homeTeam', 'awayTeam', 'homeScore', 'awayScore'], (e) => hasFields(e, ['playerID', 'playerFirstName', 'playerLastName'], 'swap entry')],
-      ['/api/v1/event-schedule-swiss-pair/event/1009', 'A', ['leagueID', 'matchID', 'courtID', 'matchStatus', 'homeTeam', 'awayTeam', 'homeScore', 'awayScore', 'homeTeamID', 'awayTeamID'], (e) => hasFields(e, ['playerID', 'playerFirstName', 'playerLastName', 'teamID'], 'swiss entry')],
+      [
+        '/api/v1/event-schedule/event/1001',
+        'P',
+        [
+          'leagueID',
+          'matchID',
+          'courtID',
+          'matchStatus',
+          'playoffsBracketSide',
+          'homeTeamID',
+          'awayTeamID',
+          'homeTeam',
+          'awayTeam',
+          'gameResults',
+        ],
+        (e) => hasFields(e, ['playerID', 'playerFirstName', 'playerLastName', 'teamID', 'teamName'], 'bracket entry'),
+      ],
+      [
+        '/api/v1/event-schedule-swap/event/1008',
+        'A',
+        ['leagueID', 'matchID', 'courtID', 'matchStatus', 'homeTeam', 'awayTeam', 'homeScore', 'awayScore'],
+        (e) => hasFields(e, ['playerID', 'playerFirstName', 'playerLastName'], 'swap entry'),
+      ],
+      [
+        '/api/v1/event-schedule-swiss-pair/event/1009',
+        'A',
+        [
+          'leagueID',
+          'matchID',
+          'courtID',
+          'matchStatus',
+          'homeTeam',
+          'awayTeam',
+          'homeScore',
+          'awayScore',
+          'homeTeamID',
+          'awayTeamID',
+        ],
+        (e) => hasFields(e, ['playerID', 'playerFirstName', 'playerLastName', 'teamID'], 'swiss entry'),
+      ],
     ];
     for (const [path, playerType, fields, checkEntry] of cases) {
       const { body } = await call(path);
@@ -117,19 +257,89 @@ describe('answers in the league server shapes', () => {
     }
     const bracket = await rows('/api/v1/event-schedule/event/1001');
     const games = bracket.flatMap((m) => m.gameResults as Row[]);
-    assert.ok(games.length > 0 && games.every((g) => typeof g.scoreHome === 'number' && typeof g.scoreAway === 'number'));
+    assert.ok(
+      games.length > 0 && games.every((g) => typeof g.scoreHome === 'number' && typeof g.scoreAway === 'number'),
+    );
     assert.deepEqual([...new Set(bracket.map((m) => m.playoffsBracketSide))].sort(), ['L', 'W']);
   });
 
   it('roster, stats, pros, seasons and banners', async () => {
     const cases: Array<[string, string, string[]]> = [
-      ['/api/v1/event-rosters/1001', 'data', ['leagueID', 'teamID', 'teamName', 'teamAssignedNo', 'teamForfeitPlayoffs', 'playerID', 'playerFirstName', 'playerLastName', 'playerState', 'playerPhoto']],
-      ['/api/v1/velmora-event-player-stats/1001', 'data', ['playerID', 'playerFirstName', 'playerLastName', 'ptsPerRnd', 'diffPerRnd', 'fourBaggerPct', 'bagsInPct', 'bagsOnPct', 'bagsOffPct', 'rounds', 'totalPts', 'opponentPts', 'opponentPtsPerRnd']],
-      ['/api/v1/velmora-pro-stats/9', 'proStatsSingles', ['playerID', 'PtsPerRnd', 'TotalPts', 'Rounds', 'OpponentPtsPerRnd', 'DiffPerRnd', 'OpponentPts', 'BagsInPct', 'BagsOnPct', 'BagsOffPct', 'fourBaggerPct', 'playerWinLossStat']],
+      [
+        '/api/v1/event-rosters/1001',
+        'data',
+        [
+          'leagueID',
+          'teamID',
+          'teamName',
+          'teamAssignedNo',
+          'teamForfeitPlayoffs',
+          'playerID',
+          'playerFirstName',
+          'playerLastName',
+          'playerState',
+          'playerPhoto',
+        ],
+      ],
+      [
+        '/api/v1/velmora-event-player-stats/1001',
+        'data',
+        [
+          'playerID',
+          'playerFirstName',
+          'playerLastName',
+          'ptsPerRnd',
+          'diffPerRnd',
+          'fourBaggerPct',
+          'bagsInPct',
+          'bagsOnPct',
+          'bagsOffPct',
+          'rounds',
+          'totalPts',
+          'opponentPts',
+          'opponentPtsPerRnd',
+        ],
+      ],
+      [
+        '/api/v1/velmora-pro-stats/9',
+        'proStatsSingles',
+        [
+          'playerID',
+          'PtsPerRnd',
+          'TotalPts',
+          'Rounds',
+          'OpponentPtsPerRnd',
+          'DiffPerRnd',
+          'OpponentPts',
+          'BagsInPct',
+          'BagsOnPct',
+          'BagsOffPct',
+          'fourBaggerPct',
+          'playerWinLossStat',
+        ],
+      ],
       ['/api/v1/velmora-pro-stats/9', 'proStatsDoubles', ['playerID', 'PtsPerRnd', 'playerWinLossStat']],
-      ['/api/v1/pro-players-list', 'data', ['playerID', 'playerFirstName', 'playerLastName', 'playerCity', 'playerState']],
+      [
+        '/api/v1/pro-players-list',
+        'data',
+        ['playerID', 'playerFirstName', 'playerLastName', 'playerCity', 'playerState'],
+      ],
       ['/api/v1/event-seasons-list', 'data', ['eventBucketID', 'startEndYear']],
-      ['/api/v1/velmora-event-banners', 'data', ['id', 'eventID', 'externalLink', 'url', 'superEventID', 'showBannerImg', 'bannerURL', 'showProgamImage', 'programURL']],
+      [
+        '/api/v1/velmora-event-banners',
+        'data',
+        [
+          'id',
+          'eventID',
+          'externalLink',
+          'url',
+          'superEventID',
+          'showBannerImg',
+          'bannerURL',
+          'showProgamImage',
+          'programURL',
+        ],
+      ],
     ];
     for (const [path, field, fields] of cases) {
       const list = await rows(path, field);
@@ -143,23 +353,110 @@ describe('answers in the league server shapes', () => {
 
   it('players and directors in their detail and list forms', async () => {
     const player = (await call('/api/v1/velmora-players/players/100')).body.data as Row;
-    hasFields(player, ['playerID', 'firstName', 'lastName', 'city', 'state', 'profileImage', 'conferenceName', 'playerPPR', 'skillLevel'], 'player');
+    hasFields(
+      player,
+      [
+        'playerID',
+        'firstName',
+        'lastName',
+        'city',
+        'state',
+        'profileImage',
+        'conferenceName',
+        'playerPPR',
+        'skillLevel',
+      ],
+      'player',
+    );
     assert.deepEqual([player.firstName, player.lastName, player.skillLevel], ['Aldous', 'Ashcombe', 'P']);
     const director = await rows('/api/v1/velmora-directors/directors/201');
     assert.equal(director.length, 1);
-    hasFields(director[0], ['playerID', 'firstName', 'lastName', 'city', 'state', 'profileImage', 'conferenceName', 'playerMembershipSubType'], 'director');
+    hasFields(
+      director[0],
+      [
+        'playerID',
+        'firstName',
+        'lastName',
+        'city',
+        'state',
+        'profileImage',
+        'conferenceName',
+        'playerMembershipSubType',
+      ],
+      'director',
+    );
     const list = await rows('/api/v1/velmora-players/playerName/Aldous', 'playerList');
-    hasFields(list[0], ['playerID', 'playerFirstName', 'playerLastName', 'playerCity', 'playerState', 'playerPhoto', 'playerSkillLevel', 'playerPPR', 'skillLevel', 'directorID', 'conferenceID', 'conferenceName', 'conferenceLogoUrl', 'conferenceFileName', 'conferenceDirectorID'], 'player list');
+    hasFields(
+      list[0],
+      [
+        'playerID',
+        'playerFirstName',
+        'playerLastName',
+        'playerCity',
+        'playerState',
+        'playerPhoto',
+        'playerSkillLevel',
+        'playerPPR',
+        'skillLevel',
+        'directorID',
+        'conferenceID',
+        'conferenceName',
+        'conferenceLogoUrl',
+        'conferenceFileName',
+        'conferenceDirectorID',
+      ],
+      'player list',
+    );
     const dlist = await rows('/api/v1/velmora-directors/playerName/Vollmer', 'directorList');
-    hasFields(dlist[0], ['playerID', 'playerFirstName', 'playerLastName', 'playerCity', 'playerState', 'playerCountry', 'stateDescription', 'playerPhoto', 'leagueAdmin', 'leagueAdminType', 'playerLocationLat', 'playerLocationLng', 'conferenceID', 'conferenceName', 'directorDesciption', 'playerMembershipSubType'], 'director list');
+    hasFields(
+      dlist[0],
+      [
+        'playerID',
+        'playerFirstName',
+        'playerLastName',
+        'playerCity',
+        'playerState',
+        'playerCountry',
+        'stateDescription',
+        'playerPhoto',
+        'leagueAdmin',
+        'leagueAdminType',
+        'playerLocationLat',
+        'playerLocationLng',
+        'conferenceID',
+        'conferenceName',
+        'directorDesciption',
+        'playerMembershipSubType',
+      ],
+      'director list',
+    );
   });
 
   it('super events list their events with status and start flag', async () => {
     const list = await rows('/api/v1/super-events/12');
-    list.forEach((r) => hasFields(r, ['superEventID', 'superEventName', 'superEventStatus', 'eventID', 'leagueName', 'leagueStatus', 'bracketStarted'], 'super event row'));
+    list.forEach((r) =>
+      hasFields(
+        r,
+        [
+          'superEventID',
+          'superEventName',
+          'superEventStatus',
+          'eventID',
+          'leagueName',
+          'leagueStatus',
+          'bracketStarted',
+        ],
+        'super event row',
+      ),
+    );
     assert.deepEqual(
       list.map((r) => [r.eventID, r.leagueStatus, r.bracketStarted]),
-      [[1201, 'A', 1], [1202, 'A', 0], [1203, 'C', 1], [1204, 'A', 1]],
+      [
+        [1201, 'A', 1],
+        [1202, 'A', 0],
+        [1203, 'C', 1],
+        [1204, 'A', 1],
+      ],
     );
     assert.equal((await rows('/api/v1/super-events/13')).length, 1);
   });
@@ -177,7 +474,9 @@ describe('one season seen through every path', () => {
         const homeGames = games.filter((g) => Number(g.scoreHome) > Number(g.scoreAway)).length;
         const last = games[games.length - 1];
         // A two-game final goes to whoever wins its last game.
-        const homeWon = homeGames * 2 > games.length || (homeGames * 2 === games.length && Number(last.scoreHome) > Number(last.scoreAway));
+        const homeWon =
+          homeGames * 2 > games.length ||
+          (homeGames * 2 === games.length && Number(last.scoreHome) > Number(last.scoreAway));
         const [w, l] = homeWon ? [m.homeTeamID, m.awayTeamID] : [m.awayTeamID, m.homeTeamID];
         wins.set(Number(w), (wins.get(Number(w)) ?? 0) + 1);
         losses.set(Number(l), (losses.get(Number(l)) ?? 0) + 1);
@@ -191,10 +490,16 @@ describe('one season seen through every path', () => {
 
   it('every team id of a schedule and a roster is a team of the standings', async () => {
     for (const id of [1001, 1002, 1009]) {
-      const standings = await rows(id === 1009 ? `/api/v1/swiss-pairing-standings/${id}?roundID=0` : `/api/v1/event-standings/${id}`);
+      const standings = await rows(
+        id === 1009 ? `/api/v1/swiss-pairing-standings/${id}?roundID=0` : `/api/v1/event-standings/${id}`,
+      );
       const teamIds = new Set(standings.map((r) => Number(r.fldTeamID ?? r.teamID)));
-      const schedule = await rows(id === 1009 ? `/api/v1/event-schedule-swiss-pair/event/${id}` : `/api/v1/event-schedule/event/${id}`);
-      for (const m of schedule) for (const side of [m.homeTeamID, m.awayTeamID]) if (side !== null) assert.ok(teamIds.has(Number(side)), `event ${id} schedule team ${side}`);
+      const schedule = await rows(
+        id === 1009 ? `/api/v1/event-schedule-swiss-pair/event/${id}` : `/api/v1/event-schedule/event/${id}`,
+      );
+      for (const m of schedule)
+        for (const side of [m.homeTeamID, m.awayTeamID])
+          if (side !== null) assert.ok(teamIds.has(Number(side)), `event ${id} schedule team ${side}`);
       const roster = await rows(`/api/v1/event-rosters/${id}`);
       assert.deepEqual(new Set(roster.map((r) => Number(r.teamID))), teamIds, `event ${id} roster teams`);
     }
@@ -211,11 +516,31 @@ describe('one season seen through every path', () => {
   it('every shared id of the fixture list answers with the kind it promises', async () => {
     const cases: Array<[number, string, string, number, number]> = [
       // id, bracketType, leagueStatus, bracketStarted, teams (roster teams)
-      [1001, 'D', 'A', 1, 16], [1002, 'S', 'A', 1, 8], [1003, 'S', 'C', 1, 16], [1004, 'D', 'A', 1, 8], [1005, 'X', 'A', 1, 32],
-      [1006, 'T', 'A', 1, 8], [1007, 'T', 'A', 1, 8], [1008, 'P', 'A', 1, 16], [1009, 'W', 'A', 1, 24], [1010, 'R', 'A', 1, 8],
-      [1011, 'S', 'A', 0, 16], [1012, 'D', 'A', 1, 32], [1013, 'D', 'A', 1, 64], [1014, 'S', 'A', 1, 32], [1015, 'S', 'A', 1, 64],
-      [1016, 'D', 'A', 1, 128], [1017, 'D', 'A', 1, 16], [1018, 'X', 'A', 1, 16], [1019, 'X', 'A', 1, 64], [1020, 'D', 'A', 1, 16],
-      [1201, 'D', 'A', 1, 16], [1202, 'S', 'A', 0, 8], [1203, 'D', 'C', 1, 8], [1204, 'W', 'A', 1, 16], [1301, 'S', 'C', 1, 8],
+      [1001, 'D', 'A', 1, 16],
+      [1002, 'S', 'A', 1, 8],
+      [1003, 'S', 'C', 1, 16],
+      [1004, 'D', 'A', 1, 8],
+      [1005, 'X', 'A', 1, 32],
+      [1006, 'T', 'A', 1, 8],
+      [1007, 'T', 'A', 1, 8],
+      [1008, 'P', 'A', 1, 16],
+      [1009, 'W', 'A', 1, 24],
+      [1010, 'R', 'A', 1, 8],
+      [1011, 'S', 'A', 0, 16],
+      [1012, 'D', 'A', 1, 32],
+      [1013, 'D', 'A', 1, 64],
+      [1014, 'S', 'A', 1, 32],
+      [1015, 'S', 'A', 1, 64],
+      [1016, 'D', 'A', 1, 128],
+      [1017, 'D', 'A', 1, 16],
+      [1018, 'X', 'A', 1, 16],
+      [1019, 'X', 'A', 1, 64],
+      [1020, 'D', 'A', 1, 16],
+      [1201, 'D', 'A', 1, 16],
+      [1202, 'S', 'A', 0, 8],
+      [1203, 'D', 'C', 1, 8],
+      [1204, 'W', 'A', 1, 16],
+      [1301, 'S', 'C', 1, 8],
     ];
     for (const [id, type, status, started, teams] of cases) {
       const e = (await call(`/api/v1/events/${id}`)).body.data as Row;
@@ -230,9 +555,14 @@ describe('one season seen through every path', () => {
   });
 
   it('holds every bracket type in every state', async () => {
-    const { body } = await call('/api/v1/velmora-events-search', { method: 'POST', body: { ...SEARCH, timeRange: 5, selectedCount: 1, selectedTime: 'YEAR' } });
+    const { body } = await call('/api/v1/velmora-events-search', {
+      method: 'POST',
+      body: { ...SEARCH, timeRange: 5, selectedCount: 1, selectedTime: 'YEAR' },
+    });
     const seen = new Set<string>();
-    for (const id of [...Array(43).keys()].map((i) => 1001 + i).concat([1201, 1202, 1203, 1204, 1301, 1401, 1402, 1403])) {
+    for (const id of [...Array(43).keys()]
+      .map((i) => 1001 + i)
+      .concat([1201, 1202, 1203, 1204, 1301, 1401, 1402, 1403])) {
       const r = await call(`/api/v1/events/${id}`);
       if (r.status !== 200) continue;
       const e = r.body.data as Row;
@@ -243,7 +573,10 @@ describe('one season seen through every path', () => {
       for (const state of ['active', 'upcoming', 'completed']) {
         assert.ok(seen.has(`${type} ${state}`), `no ${type} event ${state}`);
       }
-    assert.ok((body.data as Row[]).some((r) => r.eventListType === 'reg'), 'no pre-registration listing in the search');
+    assert.ok(
+      (body.data as Row[]).some((r) => r.eventListType === 'reg'),
+      'no pre-registration listing in the search',
+    );
   });
 });
 
@@ -259,21 +592,36 @@ describe('the cases the event page tabs draw', () => {
     const cases: Array<[string, (r: Row) => boolean]> = [
       ['/api/v1/event-standings/1002', (r) => r.playerFirstName === null && r.fldPlayerLastname === null],
       ['/api/v1/swap-standings/1008', (r) => r.playerFirstName === null],
-      ['/api/v1/swiss-pairing-standings/1009?roundID=0', (r) => (r.teamPlayerList as Row[]).some((p) => p.playerFirstName === null)],
-      ['/api/v1/round-robin-standings/1010', (r) => (r.teamPlayerList as Row[]).some((p) => p.playerFirstName === null)],
+      [
+        '/api/v1/swiss-pairing-standings/1009?roundID=0',
+        (r) => (r.teamPlayerList as Row[]).some((p) => p.playerFirstName === null),
+      ],
+      [
+        '/api/v1/round-robin-standings/1010',
+        (r) => (r.teamPlayerList as Row[]).some((p) => p.playerFirstName === null),
+      ],
       ['/api/v1/event-rosters/1002', (r) => r.playerFirstName === null && r.playerLastName === null],
-      ['/api/v1/event-schedule/event/1002', (m) => [...(m.homeTeam as Row[]), ...(m.awayTeam as Row[])].some((p) => p.playerFirstName === null)],
+      [
+        '/api/v1/event-schedule/event/1002',
+        (m) => [...(m.homeTeam as Row[]), ...(m.awayTeam as Row[])].some((p) => p.playerFirstName === null),
+      ],
     ];
     for (const [path, isNameless] of cases) assert.ok((await rows(path)).some(isNameless), path);
   });
 
   it('schedule statuses: all three, one that no tab lists, and events that open on each tab', async () => {
     const statuses = async (path: string) => new Set((await rows(path)).map((m) => m.matchStatus));
-    assert.deepEqual(await statuses('/api/v1/event-schedule/event/1002'), new Set(['Forfeited', 'Completed', 'In-Progress', 'Scheduled']));
+    assert.deepEqual(
+      await statuses('/api/v1/event-schedule/event/1002'),
+      new Set(['Forfeited', 'Completed', 'In-Progress', 'Scheduled']),
+    );
     assert.deepEqual(await statuses('/api/v1/event-schedule/event/1035'), new Set(['Completed', 'Scheduled']));
     assert.deepEqual(await statuses('/api/v1/event-schedule/event/1202'), new Set(['Scheduled']));
     assert.deepEqual(await statuses('/api/v1/event-schedule/event/1003'), new Set(['Completed']));
-    assert.deepEqual(await statuses('/api/v1/event-schedule-swap/event/1008'), new Set(['Completed', 'In-Progress', 'Scheduled']));
+    assert.deepEqual(
+      await statuses('/api/v1/event-schedule-swap/event/1008'),
+      new Set(['Completed', 'In-Progress', 'Scheduled']),
+    );
   });
 
   it('a future match waits for its teams, a bracket game can end in either side', async () => {
@@ -309,11 +657,20 @@ describe('the cases the event page tabs draw', () => {
   it('bracket standings rows are not in team order, so the app must group and sort them', async () => {
     const standings = await rows('/api/v1/event-standings/1201');
     const teamOrder = standings.map((r) => Number(r.fldTeamID));
-    assert.notDeepEqual(teamOrder, [...teamOrder].sort((a, b) => a - b));
+    assert.notDeepEqual(
+      teamOrder,
+      [...teamOrder].sort((a, b) => a - b),
+    );
     const perTeam = new Map<number, Row[]>();
     standings.forEach((r) => perTeam.set(Number(r.fldTeamID), [...(perTeam.get(Number(r.fldTeamID)) ?? []), r]));
-    assert.ok([...perTeam.values()].every((team) => team.length === 2), 'doubles teams have two rows');
-    assert.ok(standings.some((r) => r.fldPlayerFirstName === null && typeof r.playerFirstName === 'string'), 'a row that only has the plain first name');
+    assert.ok(
+      [...perTeam.values()].every((team) => team.length === 2),
+      'doubles teams have two rows',
+    );
+    assert.ok(
+      standings.some((r) => r.fldPlayerFirstName === null && typeof r.playerFirstName === 'string'),
+      'a row that only has the plain first name',
+    );
   });
 });
 
@@ -331,7 +688,11 @@ describe('searches filter the season', () => {
     for (const [path, field, id] of cases) {
       const list = await rows(path, field);
       if (id === null) assert.deepEqual(list, [], path);
-      else assert.ok(list.some((r) => r.playerID === id), path);
+      else
+        assert.ok(
+          list.some((r) => r.playerID === id),
+          path,
+        );
     }
     const empty = await call('/api/v1/velmora-players/playerName/');
     assert.equal(empty.status, 200);
@@ -340,30 +701,55 @@ describe('searches filter the season', () => {
 
   it('the Smiths: "smi" finds exactly them, and "n sm" names only the pro John Smith', async () => {
     const smiths = await rows('/api/v1/velmora-players/playerName/smi', 'playerList');
-    assert.deepEqual(smiths.map((r) => [r.playerID, r.playerFirstName, r.playerLastName]), [[101, 'John', 'Smith'], [160, 'Marisol', 'Smith']]);
+    assert.deepEqual(
+      smiths.map((r) => [r.playerID, r.playerFirstName, r.playerLastName]),
+      [
+        [101, 'John', 'Smith'],
+        [160, 'Marisol', 'Smith'],
+      ],
+    );
     const pros = await rows('/api/v1/pro-players-list');
     const hits = pros.filter((p) => `${p.playerFirstName} ${p.playerLastName}`.toLowerCase().includes('n sm'));
-    assert.deepEqual(hits.map((p) => p.playerID), [101]);
+    assert.deepEqual(
+      hits.map((p) => p.playerID),
+      [101],
+    );
   });
 
   it('a name that reaches the path encoded is read decoded', async () => {
-    const list = await rows(`/api/v1/velmora-players/playerName/${encodeURIComponent('Aldous Ashcombe')}`, 'playerList');
-    assert.deepEqual(list.map((r) => r.playerID), [100]);
+    const list = await rows(
+      `/api/v1/velmora-players/playerName/${encodeURIComponent('Aldous Ashcombe')}`,
+      'playerList',
+    );
+    assert.deepEqual(
+      list.map((r) => r.playerID),
+      [100],
+    );
   });
 
   it('the super-event search names the events of the players and event names it finds', async () => {
     const rosters = await rows('/api/v1/event-rosters/1204');
     const someone = rosters.find((r) => typeof r.playerLastName === 'string')!;
-    const hits = await rows(`/api/v1/velmora-player-super-event-serach/playerName/${someone.playerFirstName}${someone.playerLastName}?superEventID=12`, 'playerList');
+    const hits = await rows(
+      `/api/v1/velmora-player-super-event-serach/playerName/${someone.playerFirstName}${someone.playerLastName}?superEventID=12`,
+      'playerList',
+    );
     assert.ok(hits.some((r) => r.eventID === 1204 && r.playerID === someone.playerID));
     assert.ok(hits.every((r) => [1201, 1202, 1203, 1204].includes(Number(r.eventID))));
-    const byName = await rows('/api/v1/velmora-player-super-event-serach/playerName/WarmUp?superEventID=12', 'playerList');
+    const byName = await rows(
+      '/api/v1/velmora-player-super-event-serach/playerName/WarmUp?superEventID=12',
+      'playerList',
+    );
     assert.deepEqual([...new Set(byName.map((r) => r.eventID))], [1203]);
-    assert.deepEqual(await rows('/api/v1/velmora-player-super-event-serach/playerName/zzzz?superEventID=12', 'playerList'), []);
+    assert.deepEqual(
+      await rows('/api/v1/velmora-player-super-event-serach/playerName/zzzz?superEventID=12', 'playerList'),
+      [],
+    );
   });
 
   it('the event search keeps every state and filters by type, draw, format, time and radius', async () => {
-    const search = async (over: Partial<typeof SEARCH>) => rows('/api/v1/velmora-events-search', 'data', { method: 'POST', body: { ...SEARCH, ...over } });
+    const search = async (over: Partial<typeof SEARCH>) =>
+      rows('/api/v1/velmora-events-search', 'data', { method: 'POST', body: { ...SEARCH, ...over } });
     const all = await search({});
     const states = new Set(all.map((r) => (r.leagueStatus ?? r.regEventMasterStatus) + String(r.bracketStarted)));
     assert.deepEqual(states, new Set(['A1', 'A0', 'C1']), 'the search leaves the state to the app');
@@ -372,18 +758,31 @@ describe('searches filter the season', () => {
       [{ eventBlindDraw: '1' }, (r) => r.blindDraw === 1],
       [{ eventBlindDraw: '0' }, (r) => r.blindDraw === 0],
       [{ teamFormat: 'S' }, (r) => r.eventID !== 1002 && r.eventID !== 1004],
-      [{ timeRange: 1, selectedCount: 1, selectedTime: 'WEEK' }, (r) => Math.abs(Date.parse(String(r.leagueStartDate)) - Date.parse('2026-12-26T00:00:00')) <= 7 * 86400000],
+      [
+        { timeRange: 1, selectedCount: 1, selectedTime: 'WEEK' },
+        (r) => Math.abs(Date.parse(String(r.leagueStartDate)) - Date.parse('2026-12-26T00:00:00')) <= 7 * 86400000,
+      ],
       [{ originLat: 40.0992, originLng: -83.1141 }, (r) => Number(r.distance) <= 150],
     ];
     for (const [over, keep] of cases) {
       const list = await search(over);
-      assert.ok(list.length > 0 && list.length < all.length, `${JSON.stringify(over)} gave ${list.length} of ${all.length}`);
+      assert.ok(
+        list.length > 0 && list.length < all.length,
+        `${JSON.stringify(over)} gave ${list.length} of ${all.length}`,
+      );
       assert.ok(list.every(keep), JSON.stringify(over));
     }
     const near = await search({ originLat: 40.0992, originLng: -83.1141 });
     const distances = near.map((r) => Number(r.distance));
-    assert.deepEqual(distances, [...distances].sort((a, b) => a - b), 'nearest first');
-    assert.ok(all.some((r) => Number(r.distance) > 1000), 'with no position yet, distances are from 0, 0');
+    assert.deepEqual(
+      distances,
+      [...distances].sort((a, b) => a - b),
+      'nearest first',
+    );
+    assert.ok(
+      all.some((r) => Number(r.distance) > 1000),
+      'with no position yet, distances are from 0, 0',
+    );
   });
 
   it('pre-registration listings carry only their reg fields, the admin id as text', async () => {
@@ -398,30 +797,72 @@ describe('searches filter the season', () => {
   it('a player list holds the whole season in the player form; other seasons by bucket', async () => {
     const season9 = await rows('/api/v1/player-events-grouped/100?bucket_id=9&eventStatus=COMPLETED', 'eventsGrouped');
     const active = await rows('/api/v1/player-events-grouped/100?bucket_id=9&eventStatus=ACTIVE', 'eventsGrouped');
-    assert.deepEqual(season9, active, 'the status is the app\'s to apply');
-    season9.forEach((r) => hasFields(r, ['leagueID', 'leaguestartdate', 'adminID', 'adminFirstName', 'adminLastName', 'leagueLocationName', 'leagueAddress', 'leagueStatus', 'bracketStarted', 'eventListType', 'bracketType', 'eventPlayerType'], 'player list row'));
+    assert.deepEqual(season9, active, "the status is the app's to apply");
+    season9.forEach((r) =>
+      hasFields(
+        r,
+        [
+          'leagueID',
+          'leaguestartdate',
+          'adminID',
+          'adminFirstName',
+          'adminLastName',
+          'leagueLocationName',
+          'leagueAddress',
+          'leagueStatus',
+          'bracketStarted',
+          'eventListType',
+          'bracketType',
+          'eventPlayerType',
+        ],
+        'player list row',
+      ),
+    );
     const roster1029 = await rows('/api/v1/event-rosters/1029');
     const veteran = Number(roster1029[0].playerID);
-    const season8 = await rows(`/api/v1/player-events-grouped/${veteran}?bucket_id=8&eventStatus=COMPLETED`, 'eventsGrouped');
+    const season8 = await rows(
+      `/api/v1/player-events-grouped/${veteran}?bucket_id=8&eventStatus=COMPLETED`,
+      'eventsGrouped',
+    );
     assert.ok(season8.some((r) => r.leagueID === 1029));
     assert.ok(season8.every((r) => r.leagueID !== 1001));
-    assert.deepEqual(await rows('/api/v1/player-events-grouped/197?bucket_id=9&eventStatus=ACTIVE', 'eventsGrouped'), []);
+    assert.deepEqual(
+      await rows('/api/v1/player-events-grouped/197?bucket_id=9&eventStatus=ACTIVE', 'eventsGrouped'),
+      [],
+    );
     const retired = await rows('/api/v1/player-events-grouped/193?bucket_id=9&eventStatus=ACTIVE', 'eventsGrouped');
-    assert.ok(retired.length > 0 && retired.every((r) => r.leagueStatus === 'C'), 'a player whose season is all completed');
+    assert.ok(
+      retired.length > 0 && retired.every((r) => r.leagueStatus === 'C'),
+      'a player whose season is all completed',
+    );
   });
 
   it('a director list comes from the posted status body and holds listings in the director form', async () => {
-    const list = await rows('/api/v1/velmora-director-events-search/201', 'data', { method: 'POST', body: { params: { eventStatus: 'UPCOMING' } } });
-    assert.ok(list.some((r) => r.leagueID === 1001 && r.playerFirstName === 'Marguerite' && r.locationName === 'The Bag Yard'));
+    const list = await rows('/api/v1/velmora-director-events-search/201', 'data', {
+      method: 'POST',
+      body: { params: { eventStatus: 'UPCOMING' } },
+    });
+    assert.ok(
+      list.some((r) => r.leagueID === 1001 && r.playerFirstName === 'Marguerite' && r.locationName === 'The Bag Yard'),
+    );
     assert.ok(list.some((r) => r.regEventID === 1036 && r.regEventMasterStatus === 'A'));
-    assert.deepEqual(await rows('/api/v1/velmora-director-events-search/209', 'data', { method: 'POST', body: { params: { eventStatus: 'ACTIVE' } } }), []);
+    assert.deepEqual(
+      await rows('/api/v1/velmora-director-events-search/209', 'data', {
+        method: 'POST',
+        body: { params: { eventStatus: 'ACTIVE' } },
+      }),
+      [],
+    );
   });
 });
 
 describe('the season list, pros and banners', () => {
   it('seasons include the two the app drops, current first', async () => {
     const seasons = await rows('/api/v1/event-seasons-list');
-    assert.deepEqual(seasons.map((s) => s.eventBucketID), [9, 8, 7, 6, 5]);
+    assert.deepEqual(
+      seasons.map((s) => s.eventBucketID),
+      [9, 8, 7, 6, 5],
+    );
   });
 
   it('pro statistics: a rookie with none, a pro with singles only, older seasons, empty early seasons', async () => {
@@ -438,8 +879,14 @@ describe('the season list, pros and banners', () => {
 
   it('banners: shown, hidden, a super event, an outside link', async () => {
     const banners = await rows('/api/v1/velmora-event-banners');
-    assert.ok(banners.some((b) => !b.showBannerImg && !b.showProgamImage), 'a banner with both flags off');
-    assert.ok(banners.some((b) => b.showBannerImg && !b.showProgamImage), 'a banner with only the banner flag');
+    assert.ok(
+      banners.some((b) => !b.showBannerImg && !b.showProgamImage),
+      'a banner with both flags off',
+    );
+    assert.ok(
+      banners.some((b) => b.showBannerImg && !b.showProgamImage),
+      'a banner with only the banner flag',
+    );
     assert.ok(banners.some((b) => b.superEventID === 12 && !b.externalLink));
     const outside = banners.find((b) => b.externalLink === true)!;
     // The outside link is a whole address, of the sandbox's stand-in shop.
@@ -473,7 +920,9 @@ describe("stand-ins for the league's web pages", () => {
   });
 
   it('write what a link carries as text, never as markup', async () => {
-    const html = await (await fetch(`${sandbox.origin}/shop/${encodeURIComponent('<img src=x onerror=alert(1)>')}`)).text();
+    const html = await (
+      await fetch(`${sandbox.origin}/shop/${encodeURIComponent('<img src=x onerror=alert(1)>')}`)
+    ).text();
     assert.ok(!html.includes('<img src=x'));
     assert.ok(html.includes('&#60;img src=x onerror=alert(1)&#62;'));
   });
@@ -526,7 +975,12 @@ describe('unknown and malformed ids answer as the league does', () => {
 
 describe('control paths on league paths', () => {
   it('a failure rule answers its status and body, the given number of times, then the fixture again', async () => {
-    await control('/__control/fail', { path: '/api/v1/events/1001', status: 503, body: { message: 'League is down' }, times: 1 });
+    await control('/__control/fail', {
+      path: '/api/v1/events/1001',
+      status: 503,
+      body: { message: 'League is down' },
+      times: 1,
+    });
     const first = await call('/api/v1/events/1001');
     assert.deepEqual([first.status, first.body.message], [503, 'League is down']);
     const second = await call('/api/v1/events/1001');
@@ -535,7 +989,12 @@ describe('control paths on league paths', () => {
   });
 
   it('a prefix rule with a method fails only that method under the prefix', async () => {
-    await control('/__control/fail', { method: 'POST', path: '/api/v1/velmora-*', status: 500, body: { message: 'nope' } });
+    await control('/__control/fail', {
+      method: 'POST',
+      path: '/api/v1/velmora-*',
+      status: 500,
+      body: { message: 'nope' },
+    });
     assert.equal((await call('/api/v1/velmora-events-search', { method: 'POST', body: SEARCH })).status, 500);
     assert.equal((await call('/api/v1/velmora-players/playerName/Aldous')).status, 200);
     await control('/__control/reset');
@@ -547,7 +1006,10 @@ describe('control paths on league paths', () => {
     const t0 = Date.now();
     assert.equal((await call('/api/v1/event-standings/1001')).status, 200);
     assert.ok(Date.now() - t0 >= 240);
-    await call('/api/v1/velmora-director-events-search/201', { method: 'POST', body: { params: { eventStatus: 'ACTIVE' } } });
+    await call('/api/v1/velmora-director-events-search/201', {
+      method: 'POST',
+      body: { params: { eventStatus: 'ACTIVE' } },
+    });
     await call('/api/v1/swiss-pairing-standings/1009?roundID=0');
     const log = (await (await fetch(`${sandbox.origin}/__control/requests`)).json()) as Array<Row>;
     assert.deepEqual(

@@ -11,7 +11,15 @@ import type { LiveMatchRecord } from '../../src/app/services/api/records/live-ma
 
 type LiveReply = { data: LiveMatchRecord[] };
 // The fields these tests read of a schedule-cache answer; the app's fold takes the whole answer.
-type ScheduleReply = { data: Array<EventScheduleCache & { leagueName: string; bracketType: string; eventSchedule: Array<LiveMatchRecord & { awayPoolName?: string }> }> };
+type ScheduleReply = {
+  data: Array<
+    EventScheduleCache & {
+      leagueName: string;
+      bracketType: string;
+      eventSchedule: Array<LiveMatchRecord & { awayPoolName?: string }>;
+    }
+  >;
+};
 
 let sandbox: Sandbox;
 
@@ -34,11 +42,16 @@ describe('live courts paths', () => {
   test("director 201's cache folds into its individual events on their courts and a team event of multi-game matches", async () => {
     const { status, json } = await call<LiveReply>('GET', '/api/v1/marquin/201');
     assert.equal(status, 200);
-    const state = foldLiveBatch(EMPTY_LIVE_COURTS, json.data, () => assert.fail('the cache holds a record the app cannot fold'));
+    const state = foldLiveBatch(EMPTY_LIVE_COURTS, json.data, () =>
+      assert.fail('the cache holds a record the app cannot fold'),
+    );
     const groups = state.groups.map((g) => ({
       eventID: g.eventID,
       type: g.bracketType,
-      entries: g.eventMatches.map((e: { matchID: number; courtID: number; teamGames?: unknown[] }) => `${e.matchID}@${e.courtID}${e.teamGames ? `x${e.teamGames.length}` : ''}`),
+      entries: g.eventMatches.map(
+        (e: { matchID: number; courtID: number; teamGames?: unknown[] }) =>
+          `${e.matchID}@${e.courtID}${e.teamGames ? `x${e.teamGames.length}` : ''}`,
+      ),
     }));
     assert.deepEqual(groups, [
       { eventID: 1001, type: 'M', entries: ['22@1', '23@2', '24@3'] },
@@ -62,7 +75,9 @@ describe('live courts paths', () => {
   });
 
   test('the schedule cache answers each asked event once, with completed games the name search finds', async () => {
-    const { status, json } = await call<ScheduleReply>('POST', '/api/v1/marquin-event-schedule-cache', { eventIDsList: [1001, 1002, 1006, 1001, 4242] });
+    const { status, json } = await call<ScheduleReply>('POST', '/api/v1/marquin-event-schedule-cache', {
+      eventIDsList: [1001, 1002, 1006, 1001, 4242],
+    });
     assert.equal(status, 200);
     assert.deepEqual(
       json.data.map((e: { leagueName: string; bracketType: string }) => `${e.bracketType}:${e.leagueName}`),
@@ -110,7 +125,8 @@ describe('live courts demo', () => {
     const stop = startDemo(sandbox.context);
     // A match of its own, not the next game of a team match already under way.
     const isNewMatch = (s: (typeof sent)[number], i: number, all: typeof sent) =>
-      s.action === 'match-assigned-to-court' && !all.slice(0, i).some((x) => x.data.leagueID === s.data.leagueID && x.data.matchID === s.data.matchID);
+      s.action === 'match-assigned-to-court' &&
+      !all.slice(0, i).some((x) => x.data.leagueID === s.data.leagueID && x.data.matchID === s.data.matchID);
     for (let i = 0; i < 2000 && !sent.some(isNewMatch); i++) mock.timers.tick(DEMO_STEP_MS);
     stop();
 
@@ -119,7 +135,14 @@ describe('live courts demo', () => {
     const next = director.find(isNewMatch)!;
     assert.ok(next, 'a freed court takes a new match');
     // The court was freed by the last game of a match of the same event.
-    const done = director.filter((s) => s.action === 'saved-match-scores-basic-admin' && s.data.courtID === next.data.courtID && s.data.leagueID === next.data.leagueID).at(-1)!;
+    const done = director
+      .filter(
+        (s) =>
+          s.action === 'saved-match-scores-basic-admin' &&
+          s.data.courtID === next.data.courtID &&
+          s.data.leagueID === next.data.leagueID,
+      )
+      .at(-1)!;
     assert.ok(done, 'a match completes on that court');
     assert.equal(done.data.matchStatusID, 5);
     assert.ok(Math.max(done.data.homeScore!, done.data.awayScore!) >= 21);
@@ -127,14 +150,25 @@ describe('live courts demo', () => {
     assert.equal(next.data.matchStatusID, 2);
 
     // Every message folds like the cache does.
-    foldLiveBatch(EMPTY_LIVE_COURTS, director.map((s) => s.data), () => assert.fail('the demo sent a record the app cannot fold'));
+    foldLiveBatch(
+      EMPTY_LIVE_COURTS,
+      director.map((s) => s.data),
+      () => assert.fail('the demo sent a record the app cannot fold'),
+    );
 
     // The served cache follows what was published; a reset restores it.
     const served = (await call<LiveReply>('GET', '/api/v1/marquin/201')).json.data as LiveMatchRecord[];
-    assert.ok(served.some((r) => r.matchID === next.data.matchID && r.leagueID === next.data.leagueID && r.courtID === next.data.courtID));
+    assert.ok(
+      served.some(
+        (r) => r.matchID === next.data.matchID && r.leagueID === next.data.leagueID && r.courtID === next.data.courtID,
+      ),
+    );
     await fetch(`${sandbox.origin}/__control/reset`, { method: 'POST' });
     assert.equal(leagueDay().steps, 0);
-    assert.deepEqual((await call<LiveReply>('GET', '/api/v1/marquin/201')).json.data, JSON.parse(JSON.stringify(liveCourtsCache(201))));
+    assert.deepEqual(
+      (await call<LiveReply>('GET', '/api/v1/marquin/201')).json.data,
+      JSON.parse(JSON.stringify(liveCourtsCache(201))),
+    );
 
     const count = sent.length;
     mock.timers.tick(DEMO_STEP_MS * 4);

@@ -2,7 +2,13 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startSandbox, type Sandbox } from '../src/server.ts';
 import { eventMatches } from '../src/fixtures/index.ts';
-import { EMPTY_HISTORY, LONG_GAME, VIRTUAL_DOUBLES, VIRTUAL_GROUP, matchStatsAnswer } from '../src/fixtures/match-stats.ts';
+import {
+  EMPTY_HISTORY,
+  LONG_GAME,
+  VIRTUAL_DOUBLES,
+  VIRTUAL_GROUP,
+  matchStatsAnswer,
+} from '../src/fixtures/match-stats.ts';
 import { splitRounds } from '../../src/app/shared/match-charts/split-rounds.ts';
 import { basicRoundSeries } from '../../src/app/shared/match-charts/round-scoring.ts';
 import type { MatchStatsResponse } from '../../src/app/shared/match-charts/match-stats-response.ts';
@@ -27,7 +33,11 @@ describe('generated match statistics', () => {
         const finished = match.status === 'Completed' || i + 1 < match.games.length;
         if (!finished) return;
         const series = basicRoundSeries(splitRounds(answer.event_match_inning_history));
-        assert.deepEqual([series.homeRunning.at(-1)?.[1], series.awayRunning.at(-1)?.[1]], [game.home, game.away], `match ${match.matchID} game ${i + 1}`);
+        assert.deepEqual(
+          [series.homeRunning.at(-1)?.[1], series.awayRunning.at(-1)?.[1]],
+          [game.home, game.away],
+          `match ${match.matchID} game ${i + 1}`,
+        );
         // A round of four bags makes at most 12 and never 11.
         for (const row of answer.event_match_inning_history) {
           assert.ok(row.bagsin + row.bagson <= 4 && row.totalpoints === 3 * row.bagsin + row.bagson);
@@ -62,7 +72,9 @@ describe('generated match statistics', () => {
     assert.equal(missing.length, 1);
     assert.ok(missing[0].awayScore > 0, 'the stand-in card has the listed points');
     // Virtual scores are every point thrown, per side.
-    const home = answer.event_match_inning_history.filter((r) => r.teamhomeaway === 'HOME').reduce((s, r) => s + r.totalpoints, 0);
+    const home = answer.event_match_inning_history
+      .filter((r) => r.teamhomeaway === 'HOME')
+      .reduce((s, r) => s + r.totalpoints, 0);
     assert.equal(answer.homeScore, home);
   });
 

@@ -41,7 +41,10 @@ const noSums = (): Sums => ({ rounds: 0, pts: 0, opp: 0, bagsIn: 0, bagsOn: 0, f
 /** Each thrower's sums over the scored rounds of the given events, straight from their games. */
 function sumsOver(eventIds: number[]): Map<number, Sums> {
   const out = new Map<number, Sums>();
-  const add = (own: { player: { id: number }; bagsIn: number; bagsOn: number }, theirs: { bagsIn: number; bagsOn: number }) => {
+  const add = (
+    own: { player: { id: number }; bagsIn: number; bagsOn: number },
+    theirs: { bagsIn: number; bagsOn: number },
+  ) => {
     const s = out.get(own.player.id) ?? noSums();
     s.rounds++;
     s.pts += 3 * own.bagsIn + own.bagsOn;
@@ -101,8 +104,14 @@ async function gameRecords(eventIds: number[]): Promise<Map<number, { won: numbe
     for (const m of rows) {
       for (const g of m.gameResults) {
         if (Math.max(g.scoreHome, g.scoreAway) < 21) continue;
-        note(m.homeTeam.map((p) => p.playerID), g.scoreHome > g.scoreAway);
-        note(m.awayTeam.map((p) => p.playerID), g.scoreAway > g.scoreHome);
+        note(
+          m.homeTeam.map((p) => p.playerID),
+          g.scoreHome > g.scoreAway,
+        );
+        note(
+          m.awayTeam.map((p) => p.playerID),
+          g.scoreAway > g.scoreHome,
+        );
       }
     }
   }
@@ -111,7 +120,9 @@ async function gameRecords(eventIds: number[]): Promise<Map<number, { won: numbe
 
 /** Pro events of a season that have begun, by team size. */
 const seasonEvents = (season: number, teamSize: number) =>
-  EVENTS.filter((e) => e.pro && e.season === season && e.state !== 'upcoming' && e.teamSize === teamSize).map((e) => e.id);
+  EVENTS.filter((e) => e.pro && e.season === season && e.state !== 'upcoming' && e.teamSize === teamSize).map(
+    (e) => e.id,
+  );
 
 const FORMATS = [
   ['proStatsSingles', 1],
@@ -128,33 +139,77 @@ async function checkSeason(season: number): Promise<void> {
     const sums = sumsOver(events);
     const records = await gameRecords(events);
     const pros = [...sums.keys()].filter((id) => findPlayer(id)?.skill === 'P').sort((a, b) => a - b);
-    assert.deepEqual(rows.map((r) => r.playerID), pros, `season ${season} ${field}: the pros who threw`);
+    assert.deepEqual(
+      rows.map((r) => r.playerID),
+      pros,
+      `season ${season} ${field}: the pros who threw`,
+    );
     const stats = new Map<number, Row[]>();
     for (const id of events) {
-      for (const r of (await get(`/api/v1/velmora-event-player-stats/${id}`)).body.data as Row[]) stats.set(r.playerID as number, [...(stats.get(r.playerID as number) ?? []), r]);
+      for (const r of (await get(`/api/v1/velmora-event-player-stats/${id}`)).body.data as Row[])
+        stats.set(r.playerID as number, [...(stats.get(r.playerID as number) ?? []), r]);
     }
     for (const row of rows) {
       const id = row.playerID as number;
       const want = expected(sums.get(id)!);
       const where = `season ${season} ${field} player ${id}`;
       assert.deepEqual(
-        [row.PtsPerRnd, row.TotalPts, row.Rounds, row.OpponentPtsPerRnd, row.DiffPerRnd, row.OpponentPts, row.BagsInPct, row.BagsOnPct, row.BagsOffPct, row.fourBaggerPct],
-        [want.ptsPerRnd, want.totalPts, want.rounds, want.opponentPtsPerRnd, want.diffPerRnd, want.opponentPts, want.bagsInPct, want.bagsOnPct, want.bagsOffPct, want.fourBaggerPct],
+        [
+          row.PtsPerRnd,
+          row.TotalPts,
+          row.Rounds,
+          row.OpponentPtsPerRnd,
+          row.DiffPerRnd,
+          row.OpponentPts,
+          row.BagsInPct,
+          row.BagsOnPct,
+          row.BagsOffPct,
+          row.fourBaggerPct,
+        ],
+        [
+          want.ptsPerRnd,
+          want.totalPts,
+          want.rounds,
+          want.opponentPtsPerRnd,
+          want.diffPerRnd,
+          want.opponentPts,
+          want.bagsInPct,
+          want.bagsOnPct,
+          want.bagsOffPct,
+          want.fourBaggerPct,
+        ],
         where,
       );
       // The events' own STATS add up to the season.
       const own = stats.get(id) ?? [];
       const total = (f: string) => own.reduce((s, r) => s + (r[f] as number), 0);
-      assert.deepEqual([total('rounds'), total('totalPts'), total('opponentPts')], [row.Rounds, row.TotalPts, row.OpponentPts], `${where} vs STATS`);
+      assert.deepEqual(
+        [total('rounds'), total('totalPts'), total('opponentPts')],
+        [row.Rounds, row.TotalPts, row.OpponentPts],
+        `${where} vs STATS`,
+      );
       const rec = records.get(id) ?? { won: 0, lost: 0 };
       const games = rec.won + rec.lost;
-      assert.deepEqual(row.playerWinLossStat, { totalWins: rec.won, totalLosses: rec.lost, totalGames: games, winPct: games ? r2((rec.won * 100) / games) : 0 }, `${where} win/loss`);
+      assert.deepEqual(
+        row.playerWinLossStat,
+        {
+          totalWins: rec.won,
+          totalLosses: rec.lost,
+          totalGames: games,
+          winPct: games ? r2((rec.won * 100) / games) : 0,
+        },
+        `${where} win/loss`,
+      );
     }
   }
 }
 
 describe('pro season statistics', () => {
-  for (const [seed, steps] of [[undefined, 0], [undefined, 300], [41, 700]] as const) {
+  for (const [seed, steps] of [
+    [undefined, 0],
+    [undefined, 300],
+    [41, 700],
+  ] as const) {
     test(`${seed ? `seed ${seed}, ` : ''}after ${steps} steps every season row is the sum of its pro's rounds and games`, async () => {
       resetLeagueDay(seed);
       for (let i = 0; i < steps; i++) leagueDay().step();
@@ -177,20 +232,27 @@ describe('pro season statistics', () => {
     const ids = async (season: number) => {
       const { status, body } = await get(`/api/v1/velmora-pro-stats/${season}`);
       assert.equal(status, 200);
-      return { singles: (body.proStatsSingles as Row[]).map((r) => r.playerID), doubles: (body.proStatsDoubles as Row[]).map((r) => r.playerID) };
+      return {
+        singles: (body.proStatsSingles as Row[]).map((r) => r.playerID),
+        doubles: (body.proStatsDoubles as Row[]).map((r) => r.playerID),
+      };
     };
     const cases: Array<[number, number, 'singles' | 'doubles', boolean]> = [
       [9, 119, 'singles', false],
       [9, 119, 'doubles', false],
       [8, 119, 'singles', true],
       [7, 119, 'doubles', true],
-      ...[104, 111, 117].flatMap((id): Array<[number, number, 'singles' | 'doubles', boolean]> => [[9, id, 'singles', true], [9, id, 'doubles', false]]),
+      ...[104, 111, 117].flatMap((id): Array<[number, number, 'singles' | 'doubles', boolean]> => [
+        [9, id, 'singles', true],
+        [9, id, 'doubles', false],
+      ]),
       [9, 100, 'doubles', true],
       [8, 102, 'doubles', false],
       [7, 100, 'doubles', false],
     ];
     const seasons = new Map([7, 8, 9].map((s) => [s, ids(s)]));
-    for (const [season, id, format, has] of cases) assert.equal((await seasons.get(season)!)[format].includes(id), has, `${id} in season ${season} ${format}`);
+    for (const [season, id, format, has] of cases)
+      assert.equal((await seasons.get(season)!)[format].includes(id), has, `${id} in season ${season} ${format}`);
     for (const s of [7, 8, 9]) {
       const { singles, doubles } = await seasons.get(s)!;
       assert.ok(singles.length >= 10 && doubles.length >= 10, `season ${s} has singles and doubles`);
@@ -213,11 +275,24 @@ describe('event STATS', () => {
           continue;
         }
         const sums = sumsOver([e.id]);
-        assert.deepEqual(rows.map((r) => r.playerID).sort(), eventTeams(e.id).flatMap((t) => t.players.map((p) => p.id)).sort(), `${e.id} entrants`);
+        assert.deepEqual(
+          rows.map((r) => r.playerID).sort(),
+          eventTeams(e.id)
+            .flatMap((t) => t.players.map((p) => p.id))
+            .sort(),
+          `${e.id} entrants`,
+        );
         for (const r of rows) {
           const { playerID, playerFirstName, playerLastName, ...figures } = r;
-          assert.deepEqual([playerFirstName, playerLastName], [findPlayer(playerID as number)!.firstName, findPlayer(playerID as number)!.lastName]);
-          assert.deepEqual(figures, expected(sums.get(playerID as number) ?? noSums()), `${e.id} player ${playerID} after ${steps} steps`);
+          assert.deepEqual(
+            [playerFirstName, playerLastName],
+            [findPlayer(playerID as number)!.firstName, findPlayer(playerID as number)!.lastName],
+          );
+          assert.deepEqual(
+            figures,
+            expected(sums.get(playerID as number) ?? noSums()),
+            `${e.id} player ${playerID} after ${steps} steps`,
+          );
         }
       }
     }
@@ -244,21 +319,28 @@ describe('PPR', () => {
 
   test('player details, player lists and standings give the PPR of the rounds thrown, and follow the day', async () => {
     resetLeagueDay();
-    const detail = async (id: number) => ((await get(`/api/v1/velmora-players/players/${id}`)).body.data as Row).playerPPR;
+    const detail = async (id: number) =>
+      ((await get(`/api/v1/velmora-players/players/${id}`)).body.data as Row).playerPPR;
     // 119 threw no pro event this season but other events; 193 only completed ones; 196 nothing at all.
     for (const id of [100, 119, 126, 193, 196]) assert.equal(await detail(id), pprOf(id), `player ${id}`);
     assert.equal(await detail(196), 0);
-    const listed = ((await get('/api/v1/velmora-players/playerName/Ashcombe')).body.playerList as Row[]).find((r) => r.playerID === 100)!;
+    const listed = ((await get('/api/v1/velmora-players/playerName/Ashcombe')).body.playerList as Row[]).find(
+      (r) => r.playerID === 100,
+    )!;
     assert.equal(listed.playerPPR, pprOf(100));
 
     // A player on court now: his PPR moves with the rounds he throws.
-    const live = leagueDay().liveGames().find((g) => g.event.id === 1001)!.game.homePlayers[0].id;
+    const live = leagueDay()
+      .liveGames()
+      .find((g) => g.event.id === 1001)!.game.homePlayers[0].id;
     const before = await detail(live);
     for (let i = 0; i < 300; i++) leagueDay().step();
     assert.equal(await detail(live), pprOf(live));
     assert.notEqual(await detail(live), before);
-    for (const r of (await get('/api/v1/event-standings/1001')).body.data as Row[]) assert.equal(r.playerPPR, pprOf(r.playerID as number), `standings ${r.playerID}`);
-    for (const r of (await get('/api/v1/swap-standings/1008')).body.data as Row[]) assert.equal(r.playerPPR, pprOf(r.playerID as number), `swap ${r.playerID}`);
+    for (const r of (await get('/api/v1/event-standings/1001')).body.data as Row[])
+      assert.equal(r.playerPPR, pprOf(r.playerID as number), `standings ${r.playerID}`);
+    for (const r of (await get('/api/v1/swap-standings/1008')).body.data as Row[])
+      assert.equal(r.playerPPR, pprOf(r.playerID as number), `swap ${r.playerID}`);
     resetLeagueDay();
   });
 });

@@ -125,11 +125,14 @@ describe('negotiation', () => {
     const own = new URL(sandbox.origin);
     for (const host of ['evil.example', 'evil.example:80', `127.0.0.1:${own.port}`, '']) {
       const body = await new Promise<string>((resolve, reject) => {
-        const req = request({ host: own.hostname, port: own.port, path: '/pubsub/negotiate?adminID=201&eventID=1001', headers: { host } }, (res) => {
-          let text = '';
-          res.on('data', (c) => (text += c));
-          res.on('end', () => resolve(text));
-        });
+        const req = request(
+          { host: own.hostname, port: own.port, path: '/pubsub/negotiate?adminID=201&eventID=1001', headers: { host } },
+          (res) => {
+            let text = '';
+            res.on('data', (c) => (text += c));
+            res.on('end', () => resolve(text));
+          },
+        );
         req.on('error', reject);
         req.end();
       });
@@ -143,7 +146,12 @@ describe('negotiation', () => {
   });
 
   test('goes through the control rules like any league path', async () => {
-    await control('POST', 'fail', { path: '/pubsub/negotiate', status: 503, body: { message: 'Hub is down' }, times: 1 });
+    await control('POST', 'fail', {
+      path: '/pubsub/negotiate',
+      status: 503,
+      body: { message: 'Hub is down' },
+      times: 1,
+    });
     const res = await fetch(`${sandbox.origin}/pubsub/negotiate?adminID=201&eventID=1`);
     assert.equal(res.status, 503);
     assert.deepEqual(await res.json(), { message: 'Hub is down' });
@@ -188,7 +196,11 @@ describe('socket', () => {
     assert.deepEqual(await a.client.next(isAck(1), 'ack'), { type: 'ack', ackId: 1, success: true });
     await b.client.next(isAck(1), 'ack');
 
-    const published = await control('POST', 'publish', { group: '201-1001', action: 'update-score-basic', data: { matchID: 22, homeScore: 7 } });
+    const published = await control('POST', 'publish', {
+      group: '201-1001',
+      action: 'update-score-basic',
+      data: { matchID: 22, homeScore: 7 },
+    });
     assert.deepEqual(published.body, { ok: true, delivered: 2 });
     for (const { client } of [a, b]) {
       assert.deepEqual(await client.next(isGroupMessage, 'group message'), {
@@ -207,7 +219,11 @@ describe('socket', () => {
     // The publish only lands once the join has been handled; retry until it does.
     let delivered = 0;
     for (let i = 0; i < 20 && !delivered; i++) {
-      delivered = ((await control('POST', 'publish', { group: '201-1', action: 'admin-test', data: {} })).body as { delivered: number }).delivered;
+      delivered = (
+        (await control('POST', 'publish', { group: '201-1', action: 'admin-test', data: {} })).body as {
+          delivered: number;
+        }
+      ).delivered;
     }
     assert.equal(delivered, 1);
     await client.next(isGroupMessage, 'group message');
@@ -231,7 +247,10 @@ describe('socket', () => {
   });
 
   test('a grant for an unknown connection is not found', async () => {
-    const res = await fetch(`${sandbox.origin}/pubsub/grant-permission?hubName=marquin&connections=nobody&targetName=201-1`, { method: 'PUT' });
+    const res = await fetch(
+      `${sandbox.origin}/pubsub/grant-permission?hubName=marquin&connections=nobody&targetName=201-1`,
+      { method: 'PUT' },
+    );
     assert.equal(res.status, 404);
   });
 
@@ -284,7 +303,9 @@ describe('socket', () => {
 describe('shut-down', () => {
   test('tells a connected client why and closes without waiting for it', async () => {
     const own = await startSandbox({ quiet: true });
-    const { url } = (await (await fetch(`${own.origin}/pubsub/negotiate?adminID=201&eventID=1`)).json()) as { url: string };
+    const { url } = (await (await fetch(`${own.origin}/pubsub/negotiate?adminID=201&eventID=1`)).json()) as {
+      url: string;
+    };
     const client = await open(url);
     await client.next((f) => f['event'] === 'connected', 'connected');
     await own.close();
@@ -335,7 +356,12 @@ describe('control paths', () => {
       });
       assert.equal(res.status, status);
       assert.equal(res.headers.get('access-control-allow-origin'), null, 'no site may read a control answer');
-      if (status === 403) assert.equal((await fetch(`${sandbox.origin}/api/v1/events/1001`)).status, 200, 'the refused request changed nothing');
+      if (status === 403)
+        assert.equal(
+          (await fetch(`${sandbox.origin}/api/v1/events/1001`)).status,
+          200,
+          'the refused request changed nothing',
+        );
     });
   }
 
@@ -356,12 +382,22 @@ describe('the league day on the hub', () => {
     const { client } = await connect('201', '1001');
     client.send({ type: 'joinGroup', group: '201-1001', ackId: 1 });
     await client.next(isAck(1), 'join ack');
-    const before = (await (await fetch(`${sandbox.origin}/api/v1/bracket-data/1001`)).json()) as { bracketDetails: { bracketmatchid: number; matchStatusID: number }[] };
-    const activeBefore = new Set(before.bracketDetails.filter((r) => r.matchStatusID === 2).map((r) => r.bracketmatchid));
+    const before = (await (await fetch(`${sandbox.origin}/api/v1/bracket-data/1001`)).json()) as {
+      bracketDetails: { bracketmatchid: number; matchStatusID: number }[];
+    };
+    const activeBefore = new Set(
+      before.bracketDetails.filter((r) => r.matchStatusID === 2).map((r) => r.bracketmatchid),
+    );
 
     type Envelope = { action: string; data: Record<string, unknown> };
     const messages = () => client.frames.filter(isGroupMessage).map((f) => f['data'] as Envelope);
-    const saved = () => messages().find((m) => m.action === 'saved-match-scores-basic-admin' && activeBefore.has(m.data['matchID'] as number) && messages().some((b) => b.action === 'bracket-data-updated'));
+    const saved = () =>
+      messages().find(
+        (m) =>
+          m.action === 'saved-match-scores-basic-admin' &&
+          activeBefore.has(m.data['matchID'] as number) &&
+          messages().some((b) => b.action === 'bracket-data-updated'),
+      );
     for (let i = 0; i < 60 && !saved(); i++) {
       assert.equal((await control('POST', 'advance', { steps: 10 })).status, 200);
       await new Promise((r) => setTimeout(r, 20));
@@ -372,13 +408,17 @@ describe('the league day on the hub', () => {
     assert.equal(done.data['matchStatusID'], 5);
     assert.ok(Math.max(done.data['homeScore'] as number, done.data['awayScore'] as number) >= 21);
 
-    const bracket = messages().filter((m) => m.action === 'bracket-data-updated').at(-1)!.data as never as Parameters<typeof mapBracketData>[1];
+    const bracket = messages()
+      .filter((m) => m.action === 'bracket-data-updated')
+      .at(-1)!.data as never as Parameters<typeof mapBracketData>[1];
     const map = mapBracketData(bracket.eventInfo!, bracket);
     // The bracket sent last agrees with the league's answer asked right after it.
     assert.deepEqual(bracket, await (await fetch(`${sandbox.origin}/api/v1/bracket-data/1001`)).json());
     const decided = Object.values(map).find((m) => m.status === 'complete' && activeBefore.has(m.bracketMatchId))!;
     const winner = decided.top.winning ? decided.top : decided.bottom;
-    const movedOn = Object.values(map).some((m) => m.bracketMatchId > decided.bracketMatchId && [m.top, m.bottom].some((s) => s.rank === winner.rank));
+    const movedOn = Object.values(map).some(
+      (m) => m.bracketMatchId > decided.bracketMatchId && [m.top, m.bottom].some((s) => s.rank === winner.rank),
+    );
     assert.ok(movedOn, 'the winner appears in a later match');
 
     const assigned = messages().find((m) => m.action === 'match-assigned-to-court');
@@ -389,7 +429,8 @@ describe('the league day on the hub', () => {
   });
 
   test('an advance takes a whole number of steps', async () => {
-    for (const steps of [-1, 1.5, 'many', 1e9]) assert.equal((await control('POST', 'advance', { steps })).status, 400, String(steps));
+    for (const steps of [-1, 1.5, 'many', 1e9])
+      assert.equal((await control('POST', 'advance', { steps })).status, 400, String(steps));
     assert.equal((await control('POST', 'advance', { steps: 0 })).status, 200);
   });
 });

@@ -141,6 +141,7 @@ describe('chooseEncoding', () => {
     [undefined, undefined],
   ];
   for (const [header, expected] of cases) {
-    it(`${JSON.stringify(header)} gets ${expected ?? 'no encoding'}`, () => assert.equal(chooseEncoding(header), expected));
+    it(`${JSON.stringify(header)} gets ${expected ?? 'no encoding'}`, () =>
+      assert.equal(chooseEncoding(header), expected));
   }
 });

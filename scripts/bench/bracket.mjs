@@ -19,7 +19,8 @@ function observe() {
   window.__bench = bench;
   const afterPaint = (fn) => requestAnimationFrame(() => setTimeout(fn));
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, end: e.startTime + e.duration, duration: e.duration });
+    for (const e of list.getEntries())
+      bench.longTasks.push({ start: e.startTime, end: e.startTime + e.duration, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -88,54 +89,114 @@ async function liveBatch(eventId, group) {
           if (box) touched.add(box);
         }
       });
-      window.__watch.observe(document.querySelector('tournament-visualization'), { subtree: true, childList: true, characterData: true, attributes: true });
+      window.__watch.observe(document.querySelector('tournament-visualization'), {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
     });
     const at = Date.now();
     const messages = Array.from({ length: 200 }, (_, i) => ({
-      leagueID: eventId, eventID: eventId, matchID: 1 + (i % 60), courtID: 1, matchStatusID: 2, bracketType: 'D',
-      homeScore: (i * 3) % 22, awayScore: (i * 7) % 22,
+      leagueID: eventId,
+      eventID: eventId,
+      matchID: 1 + (i % 60),
+      courtID: 1,
+      matchStatusID: 2,
+      bracketType: 'D',
+      homeScore: (i * 3) % 22,
+      awayScore: (i * 7) % 22,
     }));
     // One HTTP call each, in parallel: they reach the app within one 6 s window.
-    await Promise.all(messages.map((data) => fetch(`${origin}/__control/publish`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ group, action: 'update-score-basic', data }),
-    })));
+    await Promise.all(
+      messages.map((data) =>
+        fetch(`${origin}/__control/publish`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ group, action: 'update-score-basic', data }),
+        }),
+      ),
+    );
     await page.waitForFunction(() => window.__bench.batches.length > 0, null, { timeout: 60000 });
     await page.waitForTimeout(Math.max(0, 6500 - (Date.now() - at)));
-    runs.push(await page.evaluate(() => {
-      window.__watch.disconnect();
-      const { batches } = window.__bench;
-      return {
-        windows: batches.length,
-        work: Math.max(...batches.map((b) => b.work)),
-        painted: Math.max(...batches.map((b) => b.painted)),
-        touched: window.__touched.size,
-        boxes: document.querySelectorAll('match-box').length,
-      };
-    }));
+    runs.push(
+      await page.evaluate(() => {
+        window.__watch.disconnect();
+        const { batches } = window.__bench;
+        return {
+          windows: batches.length,
+          work: Math.max(...batches.map((b) => b.work)),
+          painted: Math.max(...batches.map((b) => b.painted)),
+          touched: window.__touched.size,
+          boxes: document.querySelectorAll('match-box').length,
+        };
+      }),
+    );
     await page.close();
   }
   return runs;
 }
 
 const f = (x) => x.toFixed(1);
-const line = (label, values) => `${label}: median ${f(median(values))} ms, slowest ${f(Math.max(...values))} ms (${values.map(f).join(', ')})`;
+const line = (label, values) =>
+  `${label}: median ${f(median(values))} ms, slowest ${f(Math.max(...values))} ms (${values.map(f).join(', ')})`;
 
 try {
   console.log(`CPU slowdown ${slowdown}x for the drawings, ${RUNS} runs each`);
-  for (const [label, id] of [['64-team double elimination (1013)', 1013], ['64-team stack (1019)', 1019], ['16-team double elimination (1001)', 1001]]) {
+  for (const [label, id] of [
+    ['64-team double elimination (1013)', 1013],
+    ['64-team stack (1019)', 1019],
+    ['16-team double elimination (1001)', 1001],
+  ]) {
     const runs = await drawing(id);
     console.log(`${label}, ${runs[0].boxes} boxes`);
-    console.log('  ' + line('bracket answer to drawn and painted', runs.map((r) => r.fromAnswer)));
-    console.log('  ' + line('navigation to drawn and painted', runs.map((r) => r.fromNavigation)));
-    console.log('  ' + line('longest task after the answer', runs.map((r) => r.longestAfterAnswer)));
-    console.log('  ' + line('longest task from navigation', runs.map((r) => r.longestOnTheWay)));
+    console.log(
+      '  ' +
+        line(
+          'bracket answer to drawn and painted',
+          runs.map((r) => r.fromAnswer),
+        ),
+    );
+    console.log(
+      '  ' +
+        line(
+          'navigation to drawn and painted',
+          runs.map((r) => r.fromNavigation),
+        ),
+    );
+    console.log(
+      '  ' +
+        line(
+          'longest task after the answer',
+          runs.map((r) => r.longestAfterAnswer),
+        ),
+    );
+    console.log(
+      '  ' +
+        line(
+          'longest task from navigation',
+          runs.map((r) => r.longestOnTheWay),
+        ),
+    );
   }
   const batch = await liveBatch(1013, '206-1013');
-  console.log(`200 live scores on 60 matches of the 64-team bracket, unthrottled, ${batch.map((b) => b.windows).join('/')} window(s) a run`);
-  console.log('  ' + line("framework's pass (slowest window)", batch.map((b) => b.work)));
-  console.log('  ' + line('to the next paint (slowest window)', batch.map((b) => b.painted)));
+  console.log(
+    `200 live scores on 60 matches of the 64-team bracket, unthrottled, ${batch.map((b) => b.windows).join('/')} window(s) a run`,
+  );
+  console.log(
+    '  ' +
+      line(
+        "framework's pass (slowest window)",
+        batch.map((b) => b.work),
+      ),
+  );
+  console.log(
+    '  ' +
+      line(
+        'to the next paint (slowest window)',
+        batch.map((b) => b.painted),
+      ),
+  );
   console.log(`  boxes changed in the page: ${batch.map((b) => `${b.touched} of ${b.boxes}`).join(', ')}`);
 } finally {
   await browser.close();

@@ -14,7 +14,16 @@ const match = router.match.bind(router);
 const cachePath = `/api/v1/marquin/${DIRECTOR}`;
 router.match = (method, path) =>
   method.toUpperCase() === 'GET' && path.replace(/\/$/, '') === cachePath
-    ? { entry: { method: 'GET', pattern: cachePath, regex: /$^/, keys: [], handler: () => ({ body: { data: courtRecords() } }) }, params: {} }
+    ? {
+        entry: {
+          method: 'GET',
+          pattern: cachePath,
+          regex: /$^/,
+          keys: [],
+          handler: () => ({ body: { data: courtRecords() } }),
+        },
+        params: {},
+      }
     : match(method, path);
 console.log(`league sandbox listening on ${sandbox.origin}`);
 const stop = () => sandbox.close().then(() => process.exit(0));

@@ -32,18 +32,27 @@ async function measure(browser, origin, path, selector, count) {
   return ms;
 }
 
-
 const { origin, child } = await startSandbox(dist);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+});
 try {
   const cases = [
     ['STANDINGS, 128 rows', `/events/${EVENT}#standings`, 'app-standings-list .row', TEAMS],
-    ['default tab (BRACKETS body and tab bar shown)', `/events/${EVENT}`, 'app-event-page .tab-bar .bar-tab.selected', 1],
+    [
+      'default tab (BRACKETS body and tab bar shown)',
+      `/events/${EVENT}`,
+      'app-event-page .tab-bar .bar-tab.selected',
+      1,
+    ],
   ];
   for (const [label, path, selector, count] of cases) {
     const times = [];
     for (let i = 0; i < runs; i++) times.push(await measure(browser, origin, path, selector, count));
-    console.log(`${label}: median ${median(times).toFixed(0)} ms of ${runs} (${times.map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(
+      `${label}: median ${median(times).toFixed(0)} ms of ${runs} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
   }
 } finally {
   await browser.close();

@@ -20,7 +20,7 @@ const TOWNS = ['Harrowgate', 'Lindenmoor', 'Brackwater', 'Ravensholt', 'Oskeena'
 /** 500 search rows scattered within some 100 miles of the origin, from a fixed seed. */
 function rows() {
   let seed = 7;
-  const next = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   return Array.from({ length: EVENTS }, (_, i) => {
     const lat = ORIGIN.lat + (next() - 0.5) * 2.8;
     const lng = ORIGIN.lng + (next() - 0.5) * 3.6;
@@ -63,12 +63,17 @@ function instrument() {
       const cards = () => document.querySelectorAll('app-event-card').length;
       const screenFull = () => {
         const all = document.querySelectorAll('app-event-card');
-        return all.length === count || (all.length > 0 && all[all.length - 1].getBoundingClientRect().top > innerHeight);
+        return (
+          all.length === count || (all.length > 0 && all[all.length - 1].getBoundingClientRect().top > innerHeight)
+        );
       };
-      const painted = (key) => requestAnimationFrame(() => setTimeout(() => {
-        times[key] = performance.now();
-        if (times.first && times.all) ok(times);
-      }, 0));
+      const painted = (key) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            times[key] = performance.now();
+            if (times.first && times.all) ok(times);
+          }, 0),
+        );
       let firstSeen = false;
       const check = () => {
         if (!firstSeen && ready() && screenFull()) {
@@ -97,7 +102,8 @@ async function run(browser, origin, data) {
   const page = await context.newPage();
   // The answer is held back until the map view has its map, so the maps scripts' own loading is not timed.
   await page.route('**/api/v1/velmora-events-search', async (route) => {
-    if (VIEW === 'map') await page.waitForSelector('.standin-map .btn-my-location', { state: 'attached', timeout: 60000 });
+    if (VIEW === 'map')
+      await page.waitForSelector('.standin-map .btn-my-location', { state: 'attached', timeout: 60000 });
     await page.waitForTimeout(300);
     await route.fulfill({ json: { status: 'OK', message: 'Events', data } });
   });
@@ -110,10 +116,14 @@ async function run(browser, origin, data) {
   await page.waitForFunction(() => window.__bench.answeredAt > 0, null, { timeout: 60000 });
   // Painted: the first frame after what is timed is in the page. A long answer draws its first screen of cards
   // at once and the rest over the next frames, so both moments are timed.
-  const drawn = await page.evaluate(({ count, view }) => window.__drawn(count, () => view === 'list' || !!document.querySelector('.standin-marker[title^="Cluster of"]')), {
-    count: EVENTS,
-    view: VIEW,
-  });
+  const drawn = await page.evaluate(
+    ({ count, view }) =>
+      window.__drawn(count, () => view === 'list' || !!document.querySelector('.standin-marker[title^="Cluster of"]')),
+    {
+      count: EVENTS,
+      view: VIEW,
+    },
+  );
   const answeredAt = await page.evaluate(() => window.__bench.answeredAt);
   const answer = drawn.first - answeredAt;
   const answerAll = drawn.all - answeredAt;
@@ -131,7 +141,10 @@ async function run(browser, origin, data) {
     const expected = size(biggest);
     const start = performance.now();
     biggest.click();
-    const drawn = await window.__drawn(expected, () => document.querySelector('.count')?.textContent?.trim() === `${expected} EVENTS`);
+    const drawn = await window.__drawn(
+      expected,
+      () => document.querySelector('.count')?.textContent?.trim() === `${expected} EVENTS`,
+    );
     return { first: drawn.first - start, all: drawn.all - start, expected };
   });
   await context.close();
@@ -153,9 +166,14 @@ try {
   const fmt = (v) => v.toFixed(0);
   const line = (what, key) => {
     const values = results.map((r) => r[key]);
-    console.log(`${label}: ${what}: median ${fmt(median(values))} ms, slowest ${fmt(Math.max(...values))} ms (runs: ${values.map(fmt).join(', ')})`);
+    console.log(
+      `${label}: ${what}: median ${fmt(median(values))} ms, slowest ${fmt(Math.max(...values))} ms (runs: ${values.map(fmt).join(', ')})`,
+    );
   };
-  line(`${EVENTS} events, answer to the first screen of cards${VIEW === 'map' ? ' and the clustered markers' : ''} painted`, 'answer');
+  line(
+    `${EVENTS} events, answer to the first screen of cards${VIEW === 'map' ? ' and the clustered markers' : ''} painted`,
+    'answer',
+  );
   line(`${EVENTS} events, answer to all ${EVENTS} cards painted`, 'answerAll');
   if (VIEW === 'map') {
     line(`cluster tap (${results[0].cluster} events) to the count and first cards painted`, 'tap');

@@ -13,8 +13,35 @@ const PLAYER = 100;
 /** Cards on a 390x844 screen under the profile, with room to spare. */
 const FIRST_SCREEN = 3;
 
-const FIRST = ['Aldous', 'Ines', 'Ulric', 'Vesna', 'Nell', 'Yorick', 'Gideon', 'Fiora', 'Xanthe', 'Silas', 'Piper', 'Lorna'];
-const LAST = ['Ashcombe', 'Fairweather', 'Yardley', 'Hartigan', 'Merriweather', 'Corrigan', 'Ingleby', 'Holloway', 'Oakhurst', 'Sorensen', 'Ivers', 'Zabrowski', 'Petrakis'];
+const FIRST = [
+  'Aldous',
+  'Ines',
+  'Ulric',
+  'Vesna',
+  'Nell',
+  'Yorick',
+  'Gideon',
+  'Fiora',
+  'Xanthe',
+  'Silas',
+  'Piper',
+  'Lorna',
+];
+const LAST = [
+  'Ashcombe',
+  'Fairweather',
+  'Yardley',
+  'Hartigan',
+  'Merriweather',
+  'Corrigan',
+  'Ingleby',
+  'Holloway',
+  'Oakhurst',
+  'Sorensen',
+  'Ivers',
+  'Zabrowski',
+  'Petrakis',
+];
 
 const prosAnswer = {
   status: 'OK',
@@ -40,7 +67,8 @@ function watchKeystrokes() {
   window.__keys = [];
   window.__paints = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__paints.push({ name: entry.name, at: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      window.__paints.push({ name: entry.name, at: entry.startTime, duration: entry.duration });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   document.addEventListener(
     'input',
@@ -71,7 +99,10 @@ async function prosKeystrokes(browser, origin) {
   await page.route('**/api/v1/pro-players-list', (route) => route.fulfill({ json: prosAnswer }));
   await page.addInitScript(watchKeystrokes);
   await page.goto(`${origin}/torvan-pros`);
-  await page.locator('app-pros-list-page .body-rows .pro').nth(PROS - 1).waitFor({ state: 'attached' });
+  await page
+    .locator('app-pros-list-page .body-rows .pro')
+    .nth(PROS - 1)
+    .waitFor({ state: 'attached' });
   await page.locator('app-filter-input input').focus();
   const times = [];
   for (const key of KEYS) {
@@ -96,7 +127,10 @@ function watchCards({ first, all }) {
   const marks = (window.__cards = {});
   new MutationObserver(() => {
     const count = document.querySelectorAll('app-event-card').length;
-    for (const [name, wanted] of [['first', first], ['all', all]]) {
+    for (const [name, wanted] of [
+      ['first', first],
+      ['all', all],
+    ]) {
       if (marks[name] === undefined && count >= wanted) {
         marks[name] = null;
         void document.body.offsetHeight;
@@ -129,7 +163,11 @@ async function playerFirstRender(browser, origin) {
   const result = await page.evaluate((startAt) => {
     const answer = performance.getEntriesByType('resource').find((e) => e.name.includes('/player-events-grouped/'));
     const { first, all } = window.__cards;
-    return { firstFromAnswer: first - answer.responseEnd, firstFromTap: first - startAt, allFromAnswer: all - answer.responseEnd };
+    return {
+      firstFromAnswer: first - answer.responseEnd,
+      firstFromTap: first - startAt,
+      allFromAnswer: all - answer.responseEnd,
+    };
   }, start);
   await context.close();
   return result;
@@ -138,18 +176,25 @@ async function playerFirstRender(browser, origin) {
 const fmt = (times) => `median ${median(times).toFixed(1)} ms, slowest ${Math.max(...times).toFixed(1)} ms`;
 
 const { origin, child } = await startSandbox(dist);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+});
 try {
   const keystrokes = [];
   for (let i = 0; i < runs; i++) keystrokes.push(...(await prosKeystrokes(browser, origin)));
   const per = `${KEYS.length} keys x ${runs} runs`;
   console.log(`pros list, ${PROS} pros, keystroke to rows laid out (${per}): ${fmt(keystrokes.map((k) => k.work))}`);
-  console.log(`pros list, ${PROS} pros, keystroke to next paint, Event Timing (${per}): ${fmt(keystrokes.map((k) => k.toPaint))}`);
+  console.log(
+    `pros list, ${PROS} pros, keystroke to next paint, Event Timing (${per}): ${fmt(keystrokes.map((k) => k.toPaint))}`,
+  );
 
   const renders = [];
   for (let i = 0; i < runs; i++) renders.push(await playerFirstRender(browser, origin));
   const line = (label, key) =>
-    console.log(`player with ${EVENTS} events, ${label}: ${fmt(renders.map((r) => r[key]))} (${renders.map((r) => r[key].toFixed(0)).join(', ')})`);
+    console.log(
+      `player with ${EVENTS} events, ${label}: ${fmt(renders.map((r) => r[key]))} (${renders.map((r) => r[key].toFixed(0)).join(', ')})`,
+    );
   line('events answer to first screen of cards painted', 'firstFromAnswer');
   line('navigation to first screen of cards painted', 'firstFromTap');
   line(`events answer to all ${EVENTS} cards painted`, 'allFromAnswer');

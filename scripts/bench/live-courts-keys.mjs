@@ -48,7 +48,8 @@ export async function liveCourtKeys(browser, origin, cpuSlowdown = 4, rounds = 3
       }
       matching = await page.locator('app-marquin app-marquin-match-card:visible').count();
     }
-    if (matching === 0 || matching >= COURTS) throw new Error(`searching "${TERM}" left ${matching} of ${COURTS} cards`);
+    if (matching === 0 || matching >= COURTS)
+      throw new Error(`searching "${TERM}" left ${matching} of ${COURTS} cards`);
     return { cards: drawnCards, matching, keys };
   } finally {
     await context.close();

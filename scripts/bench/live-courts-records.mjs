@@ -9,7 +9,18 @@ const EVENTS = [
   { id: 1204, name: 'Winter Classic Rounders', courts: 10 },
 ];
 const FIRST = ['Ivo', 'Piper', 'Fiora', 'Hollis', 'Emrys', 'Silas', 'Gareth', 'Honora', 'Ulric', 'Vesna'];
-const LAST = ['Sorensen', 'Ingleby', 'Yardley', 'Petrakis', 'Oakhurst', 'Jessop', 'Corrigan', 'Drummond', 'Zabrowski', 'Ashcombe'];
+const LAST = [
+  'Sorensen',
+  'Ingleby',
+  'Yardley',
+  'Petrakis',
+  'Oakhurst',
+  'Jessop',
+  'Corrigan',
+  'Drummond',
+  'Zabrowski',
+  'Ashcombe',
+];
 
 function player(i) {
   return { playerFirstName: FIRST[i % FIRST.length], playerLastName: LAST[(i * 7) % LAST.length] };

@@ -34,9 +34,11 @@ function instrument() {
       }
     };
   const si = window.setInterval;
-  window.setInterval = (fn, ms, ...rest) => si.call(window, typeof fn === 'function' ? wrap('interval', fn, ms) : fn, ms, ...rest);
+  window.setInterval = (fn, ms, ...rest) =>
+    si.call(window, typeof fn === 'function' ? wrap('interval', fn, ms) : fn, ms, ...rest);
   const st = window.setTimeout;
-  window.setTimeout = (fn, ms, ...rest) => st.call(window, typeof fn === 'function' ? wrap('timeout', fn, ms) : fn, ms, ...rest);
+  window.setTimeout = (fn, ms, ...rest) =>
+    st.call(window, typeof fn === 'function' ? wrap('timeout', fn, ms) : fn, ms, ...rest);
   const raf = window.requestAnimationFrame;
   window.requestAnimationFrame = (fn) => raf.call(window, wrap('raf', fn));
   let inputStart = 0;
@@ -57,9 +59,17 @@ async function publish(origin, action, data) {
 
 /** Busy time from a task's start to the end of the redraw tasks that follow it within one frame or so. */
 function busyAfter(tasks, first) {
-  const following = tasks.filter((t) => t !== first && t.kind !== 'interval' && t.start >= first.end - 0.01 && t.start < first.end + 40);
-  const redraw = following.reduce((best, t) => (!best || t.end - t.start > best.end - best.start ? t : best), undefined);
-  if (process.env.BENCH_SPLIT) console.log(`  ${first.kind} ${(first.end - first.start).toFixed(1)} ms + redraw ${redraw ? (redraw.end - redraw.start).toFixed(1) : 0} ms`);
+  const following = tasks.filter(
+    (t) => t !== first && t.kind !== 'interval' && t.start >= first.end - 0.01 && t.start < first.end + 40,
+  );
+  const redraw = following.reduce(
+    (best, t) => (!best || t.end - t.start > best.end - best.start ? t : best),
+    undefined,
+  );
+  if (process.env.BENCH_SPLIT)
+    console.log(
+      `  ${first.kind} ${(first.end - first.start).toFixed(1)} ms + redraw ${redraw ? (redraw.end - redraw.start).toFixed(1) : 0} ms`,
+    );
   return first.end - first.start + (redraw ? redraw.end - redraw.start : 0);
 }
 
@@ -73,14 +83,21 @@ async function measure(browser, origin, throttle) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
   await page.goto(`${origin}/events/1001#marquin`);
-  await page.locator('app-marquin app-marquin-match-card').nth(COURTS - 1).waitFor({ state: 'attached', timeout: 30000 });
+  await page
+    .locator('app-marquin app-marquin-match-card')
+    .nth(COURTS - 1)
+    .waitFor({ state: 'attached', timeout: 30000 });
   for (let i = 0; i < 100 && !(await publish(origin, 'admin-test', {})).delivered; i++) await sleep(100);
 
   const batches = [];
   for (let run = 0; run < RUNS + 1; run++) {
     // Start right after a window closed, so all 300 messages land in the next one.
     const seen = await page.evaluate(() => window.__bench.tasks.length);
-    await page.waitForFunction((n) => window.__bench.tasks.slice(n).some((t) => t.kind === 'interval' && t.ms === 6000), seen, { timeout: 15000 });
+    await page.waitForFunction(
+      (n) => window.__bench.tasks.slice(n).some((t) => t.kind === 'interval' && t.ms === 6000),
+      seen,
+      { timeout: 15000 },
+    );
     const mark = await page.evaluate(() => window.__bench.tasks.length);
     const sends = [];
     for (let i = 0; i < MESSAGES; i++) {
@@ -98,7 +115,9 @@ async function measure(browser, origin, throttle) {
     await Promise.all(sends);
     await sleep(WINDOW_MS + 500);
     const tasks = await page.evaluate((n) => window.__bench.tasks.slice(n), mark);
-    const flush = tasks.filter((t) => t.kind === 'interval' && t.ms === 6000).reduce((a, b) => (b.end - b.start > a.end - a.start ? b : a));
+    const flush = tasks
+      .filter((t) => t.kind === 'interval' && t.ms === 6000)
+      .reduce((a, b) => (b.end - b.start > a.end - a.start ? b : a));
     if (run > 0) batches.push(busyAfter(tasks, flush));
   }
 
@@ -113,7 +132,10 @@ async function measure(browser, origin, throttle) {
       const mark = await page.evaluate(() => [window.__bench.tasks.length, window.__bench.inputs.length]);
       await box.press(ch === ' ' ? 'Space' : ch);
       await sleep(120);
-      const { tasks, input } = await page.evaluate(([t, i]) => ({ tasks: window.__bench.tasks.slice(t), input: window.__bench.inputs[i] }), mark);
+      const { tasks, input } = await page.evaluate(
+        ([t, i]) => ({ tasks: window.__bench.tasks.slice(t), input: window.__bench.inputs[i] }),
+        mark,
+      );
       if (input) keys.push(busyAfter(tasks, { ...input, kind: 'input' }));
     }
   }
@@ -127,7 +149,7 @@ const browser = await chromium.launch({
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
 try {
-  for (const throttle of (process.env.BENCH_THROTTLE ? [Number(process.env.BENCH_THROTTLE)] : [0, 4])) {
+  for (const throttle of process.env.BENCH_THROTTLE ? [Number(process.env.BENCH_THROTTLE)] : [0, 4]) {
     const r = await measure(browser, origin, throttle);
     const label = throttle ? `CPU slowed ${throttle}x` : 'unthrottled';
     console.log(

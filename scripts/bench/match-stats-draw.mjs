@@ -41,11 +41,17 @@ const warm = [];
 async function openAndMeasure(page, card) {
   await page.evaluate(watchCharts, `# ${ROUNDS}`);
   const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
-  await card.locator('app-button').nth(GAME - 1).click();
+  await card
+    .locator('app-button')
+    .nth(GAME - 1)
+    .click();
   await page.waitForFunction(() => window.__chartsDrawnAt !== undefined, null, { timeout: 60000 });
   return page.evaluate(
     ([path, from]) => {
-      const answer = performance.getEntriesByType('resource').slice(from).find((e) => e.name.endsWith(path));
+      const answer = performance
+        .getEntriesByType('resource')
+        .slice(from)
+        .find((e) => e.name.endsWith(path));
       return window.__chartsDrawnAt - answer.responseEnd;
     },
     [`/api/v1/match-stats/eventid/${EVENT}/matchid/${MATCH}/gameid/${GAME}`, before],
@@ -54,7 +60,12 @@ async function openAndMeasure(page, card) {
 
 try {
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

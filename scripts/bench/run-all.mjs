@@ -28,7 +28,9 @@ try {
 
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    console.log(`\nIn-app navigation from the home page to the first rows drawn and painted, CPU 4x, no network throttling, ${RUNS} runs`);
+    console.log(
+      `\nIn-app navigation from the home page to the first rows drawn and painted, CPU 4x, no network throttling, ${RUNS} runs`,
+    );
     console.log('| screen | median | slowest | longest task (median / worst) |');
     console.log('| --- | --- | --- | --- |');
     const cases = [
@@ -40,7 +42,9 @@ try {
       for (let i = 0; i < RUNS; i++) runs.push(await timeToDrawn(browser, origin, path, selector, count));
       const times = runs.map((r) => r.ms);
       const tasks = runs.map((r) => r.longestTask);
-      console.log(`| ${label} | ${ms(median(times))} | ${ms(slowest(times))} | ${ms(median(tasks))} / ${ms(slowest(tasks))} |`);
+      console.log(
+        `| ${label} | ${ms(median(times))} | ${ms(slowest(times))} | ${ms(median(tasks))} / ${ms(slowest(tasks))} |`,
+      );
     }
   } finally {
     await browser.close();
@@ -53,8 +57,12 @@ const busy = await startSandbox(dist, 'scripts/bench/busy-director-sandbox.mts')
 const browser = await chromium.launch(chromiumLaunchOptions());
 try {
   const r = await liveCourtKeys(browser, busy.origin);
-  console.log(`\nLive courts, 100 courts from the sandbox, CPU 4x: ${r.cards} cards drawn; "sorensen" typed key by key leaves ${r.matching}`);
-  console.log(`keystroke, input to next paint: median ${ms(median(r.keys))}, slowest ${ms(slowest(r.keys))} (${r.keys.length} keys)`);
+  console.log(
+    `\nLive courts, 100 courts from the sandbox, CPU 4x: ${r.cards} cards drawn; "sorensen" typed key by key leaves ${r.matching}`,
+  );
+  console.log(
+    `keystroke, input to next paint: median ${ms(median(r.keys))}, slowest ${ms(slowest(r.keys))} (${r.keys.length} keys)`,
+  );
 } finally {
   await browser.close();
   busy.child.kill('SIGTERM');

@@ -13,22 +13,50 @@ const KEY = 'CapacitorStorage.vesperin';
 function storedState(count) {
   const buttons = (type, on) => [1, 2, 3, 4].map((value) => ({ team: 'home', type, active: value === on, value }));
   const round = (inningNo, homeIn, homeOn) => ({
-    homeInValue: homeIn, homeOnValue: homeOn, awayInValue: 0, awayOnValue: 0,
-    homeInTeamBagCount: homeIn, homeOnTeamBagCount: homeOn, awayInTeamBagCount: 0, awayOnTeamBagCount: 0,
-    teamScoreHome: 0, inningNo, inningScoreHome: 3 * homeIn + homeOn, inningPointsHome: 3 * homeIn + homeOn,
-    inningPointsAway: 0, homeIn, homeOn, homeOff: 4 - homeIn - homeOn, team1PlayerID: -1,
-    team1PlayerName: 'Vesperin Player', team1PlayerImage: './../../../assets/icons/red-quibbet.png',
-    homeInButtons: buttons('IN', homeIn), homeOnButtons: buttons('ON', homeOn), inningScoreAway: 0,
+    homeInValue: homeIn,
+    homeOnValue: homeOn,
+    awayInValue: 0,
+    awayOnValue: 0,
+    homeInTeamBagCount: homeIn,
+    homeOnTeamBagCount: homeOn,
+    awayInTeamBagCount: 0,
+    awayOnTeamBagCount: 0,
+    teamScoreHome: 0,
+    inningNo,
+    inningScoreHome: 3 * homeIn + homeOn,
+    inningPointsHome: 3 * homeIn + homeOn,
+    inningPointsAway: 0,
+    homeIn,
+    homeOn,
+    homeOff: 4 - homeIn - homeOn,
+    team1PlayerID: -1,
+    team1PlayerName: 'Vesperin Player',
+    team1PlayerImage: './../../../assets/icons/red-quibbet.png',
+    homeInButtons: buttons('IN', homeIn),
+    homeOnButtons: buttons('ON', homeOn),
+    inningScoreAway: 0,
   });
   const entities = {};
   const ids = [];
   for (let id = 1; id <= count; id++) {
     const inningsParms = Array.from({ length: 10 }, (_, i) => round(i + 1, (id + i) % 3, (id + i) % 2));
     entities[String(id)] = {
-      roundID: 1, currentInning: 10, enableSaveButton: true, roundLimit: 10, vesperinID: id, homeTeamID: 1,
-      teamHomeScore: inningsParms.reduce((s, r) => s + r.inningScoreHome, 0), inningsParms, playerTeamID: -1,
-      winningInning: 10, teamHomePlayerID: [1], teamHomePlayerNames: [['Vesperin Player']], teamHomePlayerImages: [''],
-      teamHomeName: 'Team 1', timeStamp: new Date(Date.UTC(2024, 0, id)).toISOString(), teamAwayScore: 0,
+      roundID: 1,
+      currentInning: 10,
+      enableSaveButton: true,
+      roundLimit: 10,
+      vesperinID: id,
+      homeTeamID: 1,
+      teamHomeScore: inningsParms.reduce((s, r) => s + r.inningScoreHome, 0),
+      inningsParms,
+      playerTeamID: -1,
+      winningInning: 10,
+      teamHomePlayerID: [1],
+      teamHomePlayerNames: [['Vesperin Player']],
+      teamHomePlayerImages: [''],
+      teamHomeName: 'Team 1',
+      timeStamp: new Date(Date.UTC(2024, 0, id)).toISOString(),
+      teamAwayScore: 0,
     };
     ids.push(id);
   }
@@ -50,7 +78,12 @@ function paintedWhen(selector, count) {
 }
 
 async function newPage(browser, seed) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [KEY, seed]);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -71,7 +104,9 @@ try {
     // History page: from navigation start to the 50 attempts drawn and painted.
     {
       const { context, page } = await newPage(browser, fifty);
-      await page.addInitScript(`window.__header = (${paintedWhen})('app-vesperin-score-list-container .drill-header', 1)`);
+      await page.addInitScript(
+        `window.__header = (${paintedWhen})('app-vesperin-score-list-container .drill-header', 1)`,
+      );
       await page.addInitScript(`window.__painted = (${paintedWhen})('app-vesperin-history .attempt', 50)`);
       await page.goto(origin + '/vesperin-scores');
       history.push(await page.evaluate(() => window.__painted));
@@ -91,7 +126,8 @@ try {
           const start = performance.now();
           const dialog = wait('app-vesperin-summary-dialog .score', 1);
           const stored = new Promise((done) => {
-            const poll = () => (JSON.parse(localStorage.getItem(key)).ids.includes(50) ? done(performance.now()) : setTimeout(poll, 1));
+            const poll = () =>
+              JSON.parse(localStorage.getItem(key)).ids.includes(50) ? done(performance.now()) : setTimeout(poll, 1);
             poll();
           });
           document.querySelector('app-inning-buttons app-button button').click();
@@ -103,13 +139,16 @@ try {
       writes.push(written);
       await context.close();
     }
-    console.log(`run ${i + 1}: header ${headers[i].toFixed(0)} ms, history ${history[i].toFixed(0)} ms, save to dialog ${saves[i].toFixed(0)} ms, to written ${writes[i].toFixed(0)} ms`);
+    console.log(
+      `run ${i + 1}: header ${headers[i].toFixed(0)} ms, history ${history[i].toFixed(0)} ms, save to dialog ${saves[i].toFixed(0)} ms, to written ${writes[i].toFixed(0)} ms`,
+    );
   }
 } finally {
   await browser.close();
   child.kill('SIGTERM');
 }
-const line = (name, values) => `${name}: median ${median(values).toFixed(0)} ms, slowest ${Math.max(...values).toFixed(0)} ms`;
+const line = (name, values) =>
+  `${name}: median ${median(values).toFixed(0)} ms, slowest ${Math.max(...values).toFixed(0)} ms`;
 console.log(`CPU 4x, ${runs} runs`);
 console.log(line('history page header painted', headers));
 console.log(line('history page first render, 50 stored', history));

@@ -1,7 +1,8 @@
 // How far each bracket event has got when the league day starts (see sandbox/FIXTURES.md).
 import type { PlanKind } from './bracket-plan.ts';
 
-export type FinalState = 'not-reached' | 'ready' | 'game-1-active' | 'complete-one-game' | 'game-2-active' | 'complete-two-games';
+export type FinalState =
+  'not-reached' | 'ready' | 'game-1-active' | 'complete-one-game' | 'game-2-active' | 'complete-two-games';
 
 export interface DayPlan {
   size: number;
@@ -22,7 +23,14 @@ export interface DayPlan {
   courts?: number[];
 }
 
-const p = (size: number, playoffsTypeID: number, decidedThrough: number, activeCount: number, final: FinalState, extra: Partial<DayPlan> = {}): DayPlan => ({
+const p = (
+  size: number,
+  playoffsTypeID: number,
+  decidedThrough: number,
+  activeCount: number,
+  final: FinalState,
+  extra: Partial<DayPlan> = {},
+): DayPlan => ({
   size,
   playoffsTypeID,
   kind: playoffsTypeID === 1 ? 'S' : playoffsTypeID === 9 ? 'X' : 'D',

@@ -130,7 +130,9 @@ export class LeagueDay {
   }
 
   private freeCourt(eventId: number, courts: number[]): number | undefined {
-    const busy = new Set(this.matches.get(eventId)!.flatMap((m) => m.games.filter((g) => g.status === 2).map((g) => g.court)));
+    const busy = new Set(
+      this.matches.get(eventId)!.flatMap((m) => m.games.filter((g) => g.status === 2).map((g) => g.court)),
+    );
     return courts.find((c) => !busy.has(c));
   }
 
@@ -150,7 +152,10 @@ export class LeagueDay {
     if (m.homeWon === null || !m.home || !m.away) return;
     const [winner, loser] = m.homeWon ? [m.home, m.away] : [m.away, m.home];
     for (const next of this.matches.get(m.eventId)!) {
-      for (const [side, src] of [['home', next.plan.top], ['away', next.plan.bottom]] as const) {
+      for (const [side, src] of [
+        ['home', next.plan.top],
+        ['away', next.plan.bottom],
+      ] as const) {
         if ('winnerOf' in src && src.winnerOf === m.matchID) this.setSide(next, side, winner);
         if ('loserOf' in src && src.loserOf === m.matchID) this.setSide(next, side, loser);
       }
@@ -201,7 +206,12 @@ export class LeagueDay {
   private playWhole(rnd: Random, event: LeagueEvent, m: DayMatch, court: number): void {
     for (let gameID = 1; this.verdict(event, m) === null; gameID++) {
       const long = event.id === LONG_GAME.eventId && m.matchID === LONG_GAME.matchId && gameID === LONG_GAME.gameId;
-      const game = playGameTo(rnd, () => this.gameFor(event, m, gameID), undefined, long ? LONG_GAME.rounds : undefined);
+      const game = playGameTo(
+        rnd,
+        () => this.gameFor(event, m, gameID),
+        undefined,
+        long ? LONG_GAME.rounds : undefined,
+      );
       game.court = court;
       m.games.push(game);
     }
@@ -299,7 +309,11 @@ export class LeagueDay {
       this.matches
         .get(id)!
         .filter((m) => m.status === 'In-Progress')
-        .flatMap((m) => m.games.filter((g) => g.status === 2 && g.court >= 1).map((game) => ({ event: findEvent(id)!, match: m, game }))),
+        .flatMap((m) =>
+          m.games
+            .filter((g) => g.status === 2 && g.court >= 1)
+            .map((game) => ({ event: findEvent(id)!, match: m, game })),
+        ),
     );
   }
 
@@ -314,10 +328,22 @@ export class LeagueDay {
     const groups = this.groupsOf(event);
     if (!over) {
       throwHome(this.rnd, game);
-      frames.push(...groups.scores.map((group) => ({ group, action: 'update-score-basic', data: this.liveRecord(event, match, game) })));
+      frames.push(
+        ...groups.scores.map((group) => ({
+          group,
+          action: 'update-score-basic',
+          data: this.liveRecord(event, match, game),
+        })),
+      );
       return frames;
     }
-    frames.push(...groups.scores.map((group) => ({ group, action: 'saved-match-scores-basic-admin', data: this.liveRecord(event, match, game) })));
+    frames.push(
+      ...groups.scores.map((group) => ({
+        group,
+        action: 'saved-match-scores-basic-admin',
+        data: this.liveRecord(event, match, game),
+      })),
+    );
     const verdict = this.verdict(event, match);
     const plan = DAY_PLANS[event.id];
     const courts = plan.courts ?? [game.court];
@@ -330,7 +356,13 @@ export class LeagueDay {
         const next = this.gameFor(event, match, game.gameID + 1);
         match.games.push(next);
         this.putOnCourt(next, game.court, this.rnd, false);
-        frames.push(...groups.scores.map((group) => ({ group, action: 'update-score-basic', data: this.liveRecord(event, match, next) })));
+        frames.push(
+          ...groups.scores.map((group) => ({
+            group,
+            action: 'update-score-basic',
+            data: this.liveRecord(event, match, next),
+          })),
+        );
       }
       if (isTeamEvent(event)) frames.push(this.bracketFrame(event));
       return frames;
@@ -344,7 +376,8 @@ export class LeagueDay {
       const started = this.startMatch(event, ready, court, this.rnd, false);
       frames.push(...this.assigned(event, ready, started));
       if (isTeamEvent(event)) {
-        for (const g of this.fillTeamCourts(event, courts, this.rnd, false)) frames.push(...this.assigned(event, this.matchOfGame(event.id, g), g));
+        for (const g of this.fillTeamCourts(event, courts, this.rnd, false))
+          frames.push(...this.assigned(event, this.matchOfGame(event.id, g), g));
         break;
       }
     }
@@ -357,11 +390,19 @@ export class LeagueDay {
   }
 
   private assigned(event: LeagueEvent, match: DayMatch, game: Game): Frame[] {
-    return this.groupsOf(event).scores.map((group) => ({ group, action: 'match-assigned-to-court', data: this.liveRecord(event, match, game) }));
+    return this.groupsOf(event).scores.map((group) => ({
+      group,
+      action: 'match-assigned-to-court',
+      data: this.liveRecord(event, match, game),
+    }));
   }
 
   private bracketFrame(event: LeagueEvent): Frame {
-    return { group: `${event.directorId}-${event.id}`, action: 'bracket-data-updated', data: this.bracketData(event.id) };
+    return {
+      group: `${event.directorId}-${event.id}`,
+      action: 'bracket-data-updated',
+      data: this.bracketData(event.id),
+    };
   }
 
   /** Scores go to the director's live courts and to the event's own bracket; team games only to the courts. */
@@ -373,7 +414,8 @@ export class LeagueDay {
 
   /** The live-scoring record of one game. */
   liveRecord(event: LeagueEvent, m: DayMatch, game: Game): LiveMatchRecord {
-    const side = (players: Player[]): LivePlayer[] => players.map((p) => ({ playerFirstName: p.firstName ?? '', playerLastName: p.lastName ?? '' }));
+    const side = (players: Player[]): LivePlayer[] =>
+      players.map((p) => ({ playerFirstName: p.firstName ?? '', playerLastName: p.lastName ?? '' }));
     const scored = game.rounds.filter((r) => r.away).length;
     const record: LiveMatchRecord = {
       eventID: event.id,
@@ -431,7 +473,16 @@ export class LeagueDay {
       rows.push(...(m.matchID % 3 === 0 ? pair.reverse() : pair));
     }
     return {
-      ...(plan.noEventInfo ? {} : { eventInfo: { adminID: event.directorId, eventID: event.id, leagueID: event.id, bracketType: event.bracketType } }),
+      ...(plan.noEventInfo
+        ? {}
+        : {
+            eventInfo: {
+              adminID: event.directorId,
+              eventID: event.id,
+              leagueID: event.id,
+              bracketType: event.bracketType,
+            },
+          }),
       rosterDetails: { leaguename: event.name, team_count: plan.size },
       playoffsTypeID: plan.playoffsTypeID,
       bracketDetails: rows,
@@ -443,11 +494,20 @@ export class LeagueDay {
       if (m.status === 'Scheduled' || m.status === 'Forfeited') return [];
       const done = m.games.filter((g) => g.status === 5);
       // A team match shows the games each team has won.
-      return [{ scoreHome: done.filter(homeWon).length, scoreAway: done.filter((g) => !homeWon(g)).length, matchStatusID: m.status === 'Completed' ? 5 : 2 }];
+      return [
+        {
+          scoreHome: done.filter(homeWon).length,
+          scoreAway: done.filter((g) => !homeWon(g)).length,
+          matchStatusID: m.status === 'Completed' ? 5 : 2,
+        },
+      ];
     }
-    const results = m.games.filter((g) => g.status !== 1).map((g) => ({ scoreHome: g.home, scoreAway: g.away, matchStatusID: g.status }));
+    const results = m.games
+      .filter((g) => g.status !== 1)
+      .map((g) => ({ scoreHome: g.home, scoreAway: g.away, matchStatusID: g.status }));
     // A final the winners' side took in one game still lists its second game, never played.
-    if (this.isFinal(m) && m.status === 'Completed' && results.length === 1) results.push({ scoreHome: 0, scoreAway: 0, matchStatusID: 1 });
+    if (this.isFinal(m) && m.status === 'Completed' && results.length === 1)
+      results.push({ scoreHome: 0, scoreAway: 0, matchStatusID: 1 });
     return results;
   }
 }

@@ -66,7 +66,9 @@ export function throwHome(rnd: Random, game: Game): void {
 export function throwAway(rnd: Random, game: Game, copyChance = 0): boolean {
   const round = game.rounds.at(-1)!;
   const player = thrower(game.awayPlayers, game.rounds.length - 1);
-  round.away = rnd.chance(copyChance) ? { player, bagsIn: round.home.bagsIn, bagsOn: round.home.bagsOn } : throwBags(rnd, player);
+  round.away = rnd.chance(copyChance)
+    ? { player, bagsIn: round.home.bagsIn, bagsOn: round.home.bagsOn }
+    : throwBags(rnd, player);
   const diff = points(round.home) - points(round.away);
   if (diff > 0) game.home += diff;
   else game.away -= diff;

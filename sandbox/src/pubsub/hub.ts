@@ -37,13 +37,15 @@ const DATA_TYPES = new Set<DataType>(['json', 'text', 'binary']);
 const isObject = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-const isGroupName = (value: unknown): value is string => typeof value === 'string' && value.length > 0 && value.length <= 1024;
+const isGroupName = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= 1024;
 
 /** Why a frame is declined, or null when it has a shape the service knows. */
 function frameProblem(frame: unknown): string | null {
   if (!isObject(frame)) return 'A frame must be a JSON object';
   const { type, ackId } = frame;
-  if (ackId !== undefined && !(Number.isInteger(ackId) && (ackId as number) >= 0)) return 'ackId must be a whole number';
+  if (ackId !== undefined && !(Number.isInteger(ackId) && (ackId as number) >= 0))
+    return 'ackId must be a whole number';
   switch (type) {
     case 'joinGroup':
     case 'leaveGroup':
@@ -159,8 +161,17 @@ export class PubSubHub {
   }
 
   private receive(connection: Connection, raw: Buffer | ArrayBuffer | Buffer[], isBinary: boolean): void {
-    const text = Buffer.isBuffer(raw) ? raw.toString('utf8') : Array.isArray(raw) ? Buffer.concat(raw).toString('utf8') : Buffer.from(raw).toString('utf8');
-    const seen: ReceivedFrame = { at: Date.now(), connectionId: connection.id, subprotocol: connection.subprotocol, text };
+    const text = Buffer.isBuffer(raw)
+      ? raw.toString('utf8')
+      : Array.isArray(raw)
+        ? Buffer.concat(raw).toString('utf8')
+        : Buffer.from(raw).toString('utf8');
+    const seen: ReceivedFrame = {
+      at: Date.now(),
+      connectionId: connection.id,
+      subprotocol: connection.subprotocol,
+      text,
+    };
     this.frames.push(seen);
     if (isBinary) return this.decline(connection, 'The json subprotocol takes text frames only');
     let frame: unknown;
@@ -178,21 +189,25 @@ export class PubSubHub {
   private handle(connection: Connection, frame: Record<string, unknown>): void {
     const ackId = frame['ackId'] as number | undefined;
     if (ackId !== undefined) {
-      if (connection.ackIds.has(ackId)) return this.ack(connection, ackId, { name: 'Duplicate', message: `ackId ${ackId} was used before` });
+      if (connection.ackIds.has(ackId))
+        return this.ack(connection, ackId, { name: 'Duplicate', message: `ackId ${ackId} was used before` });
       connection.ackIds.add(ackId);
     }
     const group = frame['group'] as string;
     switch (frame['type']) {
       case 'joinGroup':
-        if (!connection.joinable.has(group)) return this.ack(connection, ackId, { name: 'Forbidden', message: `No permission to join ${group}` });
+        if (!connection.joinable.has(group))
+          return this.ack(connection, ackId, { name: 'Forbidden', message: `No permission to join ${group}` });
         connection.groups.add(group);
         return this.ack(connection, ackId);
       case 'leaveGroup':
-        if (!connection.joinable.has(group)) return this.ack(connection, ackId, { name: 'Forbidden', message: `No permission to leave ${group}` });
+        if (!connection.joinable.has(group))
+          return this.ack(connection, ackId, { name: 'Forbidden', message: `No permission to leave ${group}` });
         connection.groups.delete(group);
         return this.ack(connection, ackId);
       case 'sendToGroup': {
-        if (!connection.sendable.has(group)) return this.ack(connection, ackId, { name: 'Forbidden', message: `No permission to send to ${group}` });
+        if (!connection.sendable.has(group))
+          return this.ack(connection, ackId, { name: 'Forbidden', message: `No permission to send to ${group}` });
         const dataType = (frame['dataType'] ?? 'json') as DataType;
         this.publish(group, frame['data'], dataType, frame['noEcho'] === true ? connection : undefined);
         return this.ack(connection, ackId);
@@ -205,7 +220,10 @@ export class PubSubHub {
 
   private ack(connection: Connection, ackId: number | undefined, error?: AckError): void {
     if (ackId === undefined) return;
-    this.send(connection, error ? { type: 'ack', ackId, success: false, error } : { type: 'ack', ackId, success: true });
+    this.send(
+      connection,
+      error ? { type: 'ack', ackId, success: false, error } : { type: 'ack', ackId, success: true },
+    );
   }
 
   private decline(connection: Connection, message: string, code = 1008): void {

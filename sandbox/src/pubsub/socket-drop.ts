@@ -41,12 +41,19 @@ export function registerSocketDrop(context: SandboxContext, hub: PubSubHub): voi
   context.control.post('/__control/sockets/close', (req) => {
     const refuseMs = (req.body as { refuseMs?: unknown } | undefined)?.refuseMs ?? 0;
     if (typeof refuseMs !== 'number' || !Number.isFinite(refuseMs) || refuseMs < 0 || refuseMs > MAX_REFUSE_MS) {
-      return { status: 400, body: { status: 400, message: `refuseMs must be a number of ms from 0 to ${MAX_REFUSE_MS}` } };
+      return {
+        status: 400,
+        body: { status: 400, message: `refuseMs must be a number of ms from 0 to ${MAX_REFUSE_MS}` },
+      };
     }
     endRefusal();
     if (refuseMs > 0) {
       // The negotiation answers as a restarting service would, through the sandbox's own failure rules.
-      const rule: FailRule = { path: '/pubsub/negotiate', status: 503, body: { status: 503, message: 'The live score service is restarting' } };
+      const rule: FailRule = {
+        path: '/pubsub/negotiate',
+        status: 503,
+        body: { status: 503, message: 'The live score service is restarting' },
+      };
       context.state.failures.unshift(rule);
       refuseUntil = Date.now() + refuseMs;
       refusal = { rule, timer: setTimeout(endRefusal, refuseMs) };

@@ -23,7 +23,8 @@ function page(title: string, body: string): SandboxReply {
   return { body: undefined, html };
 }
 
-const list = (items: string[]) => (items.length ? `<ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul>` : '<p>Nothing yet.</p>');
+const list = (items: string[]) =>
+  items.length ? `<ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul>` : '<p>Nothing yet.</p>';
 const today = () => EVENTS.filter((e) => e.state === 'active' && e.teams > 0);
 const who = (players: { firstName: string | null; lastName: string | null }[]) =>
   players.map((p) => `${p.firstName ?? ''} ${p.lastName ?? ''}`.trim() || 'Unnamed player').join(' / ');
@@ -31,7 +32,14 @@ const who = (players: { firstName: string | null; lastName: string | null }[]) =
 function teamsPage(): SandboxReply {
   const sections = today()
     .slice(0, 12)
-    .map((e) => `<h2>${escape(e.name)}</h2>${list(eventTeams(e.id).slice(0, 16).map((t) => `${escape(t.teamName)} <small>${escape(who(t.players))}</small>`))}`);
+    .map(
+      (e) =>
+        `<h2>${escape(e.name)}</h2>${list(
+          eventTeams(e.id)
+            .slice(0, 16)
+            .map((t) => `${escape(t.teamName)} <small>${escape(who(t.players))}</small>`),
+        )}`,
+    );
   return page('Torvan Teams', sections.join(''));
 }
 

@@ -1,6 +1,17 @@
 import type { SandboxContext } from '../context.ts';
 import { notFound, ok, type SandboxReply, type SandboxRequest } from '../router.ts';
-import { CURRENT_SEASON, EVENTS, REG_LISTINGS, SEASONS, bracketStarted, findEvent, findSuperEvent, leagueStatus, type LeagueEvent, type RegListing } from '../fixtures/events.ts';
+import {
+  CURRENT_SEASON,
+  EVENTS,
+  REG_LISTINGS,
+  SEASONS,
+  bracketStarted,
+  findEvent,
+  findSuperEvent,
+  leagueStatus,
+  type LeagueEvent,
+  type RegListing,
+} from '../fixtures/events.ts';
 import { DIRECTORS, PLAYERS, findDirector, findPlayer } from '../fixtures/people.ts';
 import { eventTeams } from '../fixtures/teams.ts';
 import { bracketStandingRows, roundersStandingRows, swapStandingRows } from '../fixtures/standings.ts';
@@ -25,7 +36,8 @@ import {
 
 const API = '/api/v1';
 
-const answer = (message: string, fields: Record<string, unknown>): SandboxReply => ok({ status: 'OK', message, ...fields });
+const answer = (message: string, fields: Record<string, unknown>): SandboxReply =>
+  ok({ status: 'OK', message, ...fields });
 
 function badRequest(message: string): SandboxReply {
   return { status: 400, body: { status: 400, message } };
@@ -48,7 +60,13 @@ function withEvent(handle: (event: LeagueEvent) => SandboxReply) {
 }
 
 const DAYS_PER: Record<string, number> = { WEEK: 7, MONTH: 30, YEAR: 365 };
-const TIME_RANGES: Record<number, [number, string]> = { 1: [1, 'WEEK'], 2: [1, 'MONTH'], 3: [3, 'MONTH'], 4: [6, 'MONTH'], 5: [1, 'YEAR'] };
+const TIME_RANGES: Record<number, [number, string]> = {
+  1: [1, 'WEEK'],
+  2: [1, 'MONTH'],
+  3: [3, 'MONTH'],
+  4: [6, 'MONTH'],
+  5: [1, 'YEAR'],
+};
 
 interface SearchFilters {
   originLat?: number;
@@ -89,7 +107,11 @@ function searchEvents(f: SearchFilters) {
     .filter((x) => x.season === CURRENT_SEASON && Math.abs(x.day) <= days)
     .filter((x) => isAll(f.eventType) || x.eventType === f.eventType)
     .filter((x) => isAll(f.eventBlindDraw) || String(x.blindDraw) === String(f.eventBlindDraw))
-    .filter((x) => isAll(f.teamFormat) || (f.teamFormat === 'S' ? x.teamSize === 1 : f.teamFormat === 'D' ? x.teamSize === 2 : false))
+    .filter(
+      (x) =>
+        isAll(f.teamFormat) ||
+        (f.teamFormat === 'S' ? x.teamSize === 1 : f.teamFormat === 'D' ? x.teamSize === 2 : false),
+    )
     .filter((x) => isAll(f.eventState) || x.venue.town.state === f.eventState)
     .map((x) => ({ x, distance: milesBetween(lat, lng, x.venue.town.lat, x.venue.town.lng) }))
     .filter(({ distance }) => !hasOrigin || distance <= range)
@@ -117,7 +139,9 @@ export function registerLeague(context: SandboxContext): void {
   router.get(`${API}/velmora-directors/playerName/:name`, (req) => {
     const name = req.params['name'].trim();
     if (!name) return ok({ status: 'string', message: 'string', directorList: [] });
-    return answer('Torvan Velmora Director List', { directorList: DIRECTORS.filter((d) => nameMatches(d, name)).map(directorListRow) });
+    return answer('Torvan Velmora Director List', {
+      directorList: DIRECTORS.filter((d) => nameMatches(d, name)).map(directorListRow),
+    });
   });
   router.get(`${API}/velmora-directors/directors/:id`, (req) => {
     const id = idOf(req, 'id');
@@ -129,9 +153,13 @@ export function registerLeague(context: SandboxContext): void {
   });
 
   // Events and their lists.
-  router.get(`${API}/events/:id`, withEvent((event) => answer('Event details', { data: eventDetail(event) })));
+  router.get(
+    `${API}/events/:id`,
+    withEvent((event) => answer('Event details', { data: eventDetail(event) })),
+  );
   router.post(`${API}/velmora-events-search`, (req) => {
-    if (!req.body || typeof req.body !== 'object' || Array.isArray(req.body)) return badRequest('Search filters are required');
+    if (!req.body || typeof req.body !== 'object' || Array.isArray(req.body))
+      return badRequest('Search filters are required');
     return answer('Torvan Velmora Events', { data: searchEvents(req.body as SearchFilters) });
   });
   router.get(`${API}/player-events-grouped/:id`, (req) => {
@@ -149,7 +177,8 @@ export function registerLeague(context: SandboxContext): void {
   router.post(`${API}/velmora-director-events-search/:id`, (req) => {
     const id = idOf(req, 'id');
     if (id === null) return badRequest(`Invalid director id: ${req.params['id']}`);
-    if (!findDirector(id)) return findPlayer(id) ? answer('Director events', { data: [] }) : notFound(`Director ${id} not found`);
+    if (!findDirector(id))
+      return findPlayer(id) ? answer('Director events', { data: [] }) : notFound(`Director ${id} not found`);
     const rows = eventsOfDirector(id).map((x) => ('richText' in x ? regListRow(x) : eventListRow(x, 'director')));
     return answer('Director events', { data: rows });
   });
@@ -190,7 +219,13 @@ export function registerLeague(context: SandboxContext): void {
           const byPlayer = eventTeams(e.id).flatMap((t) =>
             t.players
               .filter((p) => nameMatches(p, text))
-              .map((p) => ({ ...base, playerID: p.id, playerFirstName: p.firstName, playerLastName: p.lastName, teamID: t.teamID })),
+              .map((p) => ({
+                ...base,
+                playerID: p.id,
+                playerFirstName: p.firstName,
+                playerLastName: p.lastName,
+                teamID: t.teamID,
+              })),
           );
           return [...byEvent, ...byPlayer];
         })
@@ -211,8 +246,14 @@ export function registerLeague(context: SandboxContext): void {
   router.get(`${API}/event-schedule-swap/event/:id`, schedule('swap'));
   router.get(`${API}/event-schedule-swiss-pair/event/:id`, schedule('swiss'));
 
-  router.get(`${API}/event-rosters/:id`, withEvent((event) => answer('Successfully GET Event rosters', { data: rosterRows(event.id) })));
-  router.get(`${API}/velmora-event-player-stats/:id`, withEvent((event) => answer('Event player stats', { data: eventPlayerStats(event.id) })));
+  router.get(
+    `${API}/event-rosters/:id`,
+    withEvent((event) => answer('Successfully GET Event rosters', { data: rosterRows(event.id) })),
+  );
+  router.get(
+    `${API}/velmora-event-player-stats/:id`,
+    withEvent((event) => answer('Event player stats', { data: eventPlayerStats(event.id) })),
+  );
 
   // Pros, seasons and banners.
   router.get(`${API}/velmora-pro-stats/:season`, (req) => {
@@ -235,6 +276,7 @@ export function registerLeague(context: SandboxContext): void {
   router.get(`${API}/event-seasons-list`, () => answer('Event seasons', { data: SEASONS }));
   // An outside link of the league's shop points at the sandbox's stand-in shop.
   const shopLink = (url: string) => url.replace(/^https:\/\/shop\.torvan\.example/, `${context.origin()}${SHOP_PATH}`);
-  router.get(`${API}/velmora-event-banners`, () => answer('Event banners', { data: BANNERS.map((b) => ({ ...b, url: shopLink(b.url) })) }));
-
+  router.get(`${API}/velmora-event-banners`, () =>
+    answer('Event banners', { data: BANNERS.map((b) => ({ ...b, url: shopLink(b.url) })) }),
+  );
 }

@@ -26,7 +26,12 @@ export function registerMatchStats(context: SandboxContext): void {
     const eventId = whole(req.params['eventId']);
     const event = eventId === null ? undefined : findEvent(eventId);
     if (!event) return notFound(`Event ${req.params['eventId']} not found`);
-    const data = eventMatches(event.id).map((m) => ({ matchID: m.matchID, courtID: m.courtID, matchStatus: m.status, games: m.games.length }));
+    const data = eventMatches(event.id).map((m) => ({
+      matchID: m.matchID,
+      courtID: m.courtID,
+      matchStatus: m.status,
+      games: m.games.length,
+    }));
     return ok({ status: 'OK', message: 'Successfully GET event matches', data });
   });
 }

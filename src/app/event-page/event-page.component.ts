@@ -1,12 +1,5 @@
 import { Location, formatDate } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -14,16 +7,7 @@ import { injectQueryClient } from '@ngneat/query';
 // The tabs read the query cache as soon as the record is in: its code comes with this page's.
 import '../services/api/query-runtime';
 import { NgxSpinnerComponent } from 'ngx-spinner';
-import {
-  EMPTY,
-  Subject,
-  Subscription,
-  catchError,
-  distinctUntilChanged,
-  map,
-  of,
-  switchMap,
-} from 'rxjs';
+import { EMPTY, Subject, Subscription, catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { TournamentVisualizationComponent } from '../bracket/tournament-visualization/tournament-visualization.component';
 import { BracketSelectorComponent } from '../bracket/bracket-selector/bracket-selector.component';
 import { ZoomControlComponent } from '../bracket/zoom-control/zoom-control.component';
@@ -168,7 +152,9 @@ export class EventPageComponent {
             ? EMPTY
             : this.api.getEvent(id).pipe(
                 map((event): EventAnswer => ({ event })),
-                catchError((error: unknown) => of<EventAnswer>({ error: typeof error === 'string' ? error : String(error) })),
+                catchError((error: unknown) =>
+                  of<EventAnswer>({ error: typeof error === 'string' ? error : String(error) }),
+                ),
               ),
         ),
         takeUntilDestroyed(),
@@ -227,7 +213,8 @@ export class EventPageComponent {
     }
     const event = this.data();
     // The query stays, so a link's "zoom" still reaches the bracket's zoom control.
-    if (event) void this.router.navigate(['events', event.id], { queryParamsHandling: 'preserve', fragment, replaceUrl: true });
+    if (event)
+      void this.router.navigate(['events', event.id], { queryParamsHandling: 'preserve', fragment, replaceUrl: true });
   }
 
   onEvent(eventID: number): void {

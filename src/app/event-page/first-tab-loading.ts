@@ -35,7 +35,10 @@ export function recordTabQuery(tab: string): RecordTabQuery {
 export function startRecordTabQuery(api: ApiService, event: EventRecord, tab: string): Subscription | null {
   const which = recordTabQuery(tab);
   if (!which) return null;
-  const query = which === 'standings' ? api.getStandings(event.id, event.bracketType) : api.getSchedule(event.id, event.bracketType);
+  const query =
+    which === 'standings'
+      ? api.getStandings(event.id, event.bracketType)
+      : api.getSchedule(event.id, event.bracketType);
   const result$: Observable<{ status: string }> = query.result$;
   return result$.pipe(takeWhile((result) => result.status === 'pending', true)).subscribe();
 }

@@ -17,12 +17,18 @@ class StubMatchCardComponent {
   readonly data = input.required<ScheduleMatch>();
 }
 
-const event = (id: number, bracketType = 'S', status: 'A' | 'C' = 'A') => ({ id, bracketType, status, playerType: 'P' }) as EventRecord;
+const event = (id: number, bracketType = 'S', status: 'A' | 'C' = 'A') =>
+  ({ id, bracketType, status, playerType: 'P' }) as EventRecord;
 
 const player = (playerID: number, playerFirstName: string | null, playerLastName: string | null) =>
   ({ playerID, playerFirstName, playerLastName }) as StandingRow['teamPlayerList'][number];
 
-const standing = (teamID: number, rank: number, diff: number, ...players: StandingRow['teamPlayerList']): StandingRow => ({
+const standing = (
+  teamID: number,
+  rank: number,
+  diff: number,
+  ...players: StandingRow['teamPlayerList']
+): StandingRow => ({
   leagueID: 1,
   teamID,
   id: teamID,
@@ -91,7 +97,10 @@ beforeEach(() => {
   TestBed.configureTestingModule({
     providers: [
       { provide: ApiService, useValue: api },
-      { provide: DialogService, useValue: { openEventPlayerDetail: (e: EventRecord, id: number) => opened.push([e.id, id]) } },
+      {
+        provide: DialogService,
+        useValue: { openEventPlayerDetail: (e: EventRecord, id: number) => opened.push([e.id, id]) },
+      },
     ],
   });
 });
@@ -116,7 +125,10 @@ describe('StandingsComponent', () => {
 
   it('shows ordinal places and each player with the seed on a bracket page', async () => {
     api.standingsOf(1).next({
-      data: [standing(3, 11, 0, player(1, 'Mara', 'Quill'), player(2, 'Oden', 'Vesk')), standing(9, 21, 0, player(3, null, null))],
+      data: [
+        standing(3, 11, 0, player(1, 'Mara', 'Quill'), player(2, 'Oden', 'Vesk')),
+        standing(9, 21, 0, player(3, null, null)),
+      ],
     });
     const root = await render(create(event(1), 'BRACKETS'));
     expect(texts(root, '.row .place')).toEqual(['11th', '21st']);
@@ -125,7 +137,9 @@ describe('StandingsComponent', () => {
   });
 
   it('shows plain places and marks a negative difference on a rounders page', async () => {
-    api.standingsOf(1).next({ data: [standing(3, 1, -3, player(1, 'Mara', 'Quill')), standing(4, 2, 0, player(2, 'Oden', 'Vesk'))] });
+    api
+      .standingsOf(1)
+      .next({ data: [standing(3, 1, -3, player(1, 'Mara', 'Quill')), standing(4, 2, 0, player(2, 'Oden', 'Vesk'))] });
     const root = await render(create(event(1, 'W'), 'ROUNDERS'));
     expect(texts(root, '.row .place')).toEqual(['1', '2']);
     expect(texts(root, '.row .negative')).toEqual(['-3']);
@@ -138,7 +152,9 @@ describe('StandingsComponent', () => {
   });
 
   it('re-applies the filter and follows a refetch', async () => {
-    api.standingsOf(1).next({ data: [standing(3, 1, 0, player(1, 'Mara', 'Quill')), standing(4, 2, 0, player(2, 'Oden', 'Vesk'))] });
+    api
+      .standingsOf(1)
+      .next({ data: [standing(3, 1, 0, player(1, 'Mara', 'Quill')), standing(4, 2, 0, player(2, 'Oden', 'Vesk'))] });
     const fixture = create(event(1), 'BRACKETS', 'ara quil');
     let root = await render(fixture);
     expect(texts(root, '.row .player')).toEqual(['Mara Quill (3)']);
@@ -162,7 +178,9 @@ describe('StandingsComponent', () => {
   });
 
   it('a tap opens the dialog for the first player; a team without players opens nothing', async () => {
-    api.standingsOf(1).next({ data: [standing(3, 1, 0, player(8, 'Mara', 'Quill'), player(9, 'Oden', 'Vesk')), standing(4, 2, 0)] });
+    api
+      .standingsOf(1)
+      .next({ data: [standing(3, 1, 0, player(8, 'Mara', 'Quill'), player(9, 'Oden', 'Vesk')), standing(4, 2, 0)] });
     const root = await render(create(event(1), 'BRACKETS'));
     const rows = root.querySelectorAll<HTMLElement>('.row');
     rows[0].click();
@@ -184,7 +202,9 @@ describe('GamesRoundersComponent', () => {
   });
 
   it('shows no places and filters by first or last name only', async () => {
-    api.standingsOf(1).next({ data: [standing(3, 1, 0, player(1, 'Mara', 'Quill')), standing(4, 2, 0, player(2, null, 'Vesk'))] });
+    api
+      .standingsOf(1)
+      .next({ data: [standing(3, 1, 0, player(1, 'Mara', 'Quill')), standing(4, 2, 0, player(2, null, 'Vesk'))] });
     const fixture = TestBed.createComponent(GamesRoundersComponent);
     fixture.componentRef.setInput('event', event(1, 'W'));
     fixture.componentRef.setInput('filterText', 'vesk');
@@ -258,35 +278,82 @@ describe('ScheduleComponent', () => {
 describe('failed and slow loads', () => {
   type Body = [string, (id: number) => ComponentFixture<unknown>, string];
   const cached: Body[] = [
-    ['STANDINGS', (id) => { const f = TestBed.createComponent(StandingsComponent); f.componentRef.setInput('event', event(id)); return f; }, 'standings'],
-    ['GAMES', (id) => { const f = TestBed.createComponent(GamesRoundersComponent); f.componentRef.setInput('event', event(id, 'W')); return f; }, 'standings'],
-    ['SCHEDULE', (id) => { const f = TestBed.createComponent(ScheduleComponent); f.componentRef.setInput('event', event(id)); return f; }, 'schedule'],
+    [
+      'STANDINGS',
+      (id) => {
+        const f = TestBed.createComponent(StandingsComponent);
+        f.componentRef.setInput('event', event(id));
+        return f;
+      },
+      'standings',
+    ],
+    [
+      'GAMES',
+      (id) => {
+        const f = TestBed.createComponent(GamesRoundersComponent);
+        f.componentRef.setInput('event', event(id, 'W'));
+        return f;
+      },
+      'standings',
+    ],
+    [
+      'SCHEDULE',
+      (id) => {
+        const f = TestBed.createComponent(ScheduleComponent);
+        f.componentRef.setInput('event', event(id));
+        return f;
+      },
+      'schedule',
+    ],
   ];
   const slotOf = (kind: string, id: number) =>
-    (kind === 'standings' ? api.standingsOf(id) : api.scheduleOf(id)) as unknown as BehaviorSubject<QueryState<unknown[]>>;
+    (kind === 'standings' ? api.standingsOf(id) : api.scheduleOf(id)) as unknown as BehaviorSubject<
+      QueryState<unknown[]>
+    >;
   const rowsOf = (root: HTMLElement) => root.querySelectorAll('.row, app-match-card').length;
 
-  it.each(cached)('%s: progress bar while loading, the message in place of rows on failure, rows once refetched', async (_name, create, kind) => {
-    const fixture = create(1);
-    let root = await render(fixture);
-    expect(root.querySelector('app-progress-bar')).not.toBeNull();
-    slotOf(kind, 1).next({ status: 'error', error: 'Event not found' });
-    root = await render(fixture);
-    expect(texts(root, '.load-failure')).toEqual(['Event not found']);
-    expect(rowsOf(root)).toBe(0);
-    slotOf(kind, 1).next({ status: 'error', fetchStatus: 'fetching', error: 'Event not found' });
-    root = await render(fixture);
-    expect(root.querySelector('.load-failure')).toBeNull();
-    expect(root.querySelector('app-progress-bar')).not.toBeNull();
-    const data = kind === 'standings' ? [standing(3, 1, 0, player(1, 'Mara', 'Quill'))] : [match(1, 'In-Progress')];
-    slotOf(kind, 1).next({ status: 'success', data });
-    root = await render(fixture);
-    expect(root.querySelector('.load-failure, app-progress-bar')).toBeNull();
-  });
+  it.each(cached)(
+    '%s: progress bar while loading, the message in place of rows on failure, rows once refetched',
+    async (_name, create, kind) => {
+      const fixture = create(1);
+      let root = await render(fixture);
+      expect(root.querySelector('app-progress-bar')).not.toBeNull();
+      slotOf(kind, 1).next({ status: 'error', error: 'Event not found' });
+      root = await render(fixture);
+      expect(texts(root, '.load-failure')).toEqual(['Event not found']);
+      expect(rowsOf(root)).toBe(0);
+      slotOf(kind, 1).next({ status: 'error', fetchStatus: 'fetching', error: 'Event not found' });
+      root = await render(fixture);
+      expect(root.querySelector('.load-failure')).toBeNull();
+      expect(root.querySelector('app-progress-bar')).not.toBeNull();
+      const data = kind === 'standings' ? [standing(3, 1, 0, player(1, 'Mara', 'Quill'))] : [match(1, 'In-Progress')];
+      slotOf(kind, 1).next({ status: 'success', data });
+      root = await render(fixture);
+      expect(root.querySelector('.load-failure, app-progress-bar')).toBeNull();
+    },
+  );
 
-  it.each<[string, (id: number) => ComponentFixture<unknown>, (answer: Observable<never> | Observable<unknown[]>) => void]>([
-    ['STATS', (id) => { const f = TestBed.createComponent(StatsComponent); f.componentRef.setInput('event', event(id)); return f; }, (a) => (api.stats = a as Observable<PlayerStatRow[]>)],
-    ['ROSTER', (id) => { const f = TestBed.createComponent(RosterComponent); f.componentRef.setInput('event', event(id)); return f; }, (a) => (api.roster = a as Observable<RosterTeam[]>)],
+  it.each<
+    [string, (id: number) => ComponentFixture<unknown>, (answer: Observable<never> | Observable<unknown[]>) => void]
+  >([
+    [
+      'STATS',
+      (id) => {
+        const f = TestBed.createComponent(StatsComponent);
+        f.componentRef.setInput('event', event(id));
+        return f;
+      },
+      (a) => (api.stats = a as Observable<PlayerStatRow[]>),
+    ],
+    [
+      'ROSTER',
+      (id) => {
+        const f = TestBed.createComponent(RosterComponent);
+        f.componentRef.setInput('event', event(id));
+        return f;
+      },
+      (a) => (api.roster = a as Observable<RosterTeam[]>),
+    ],
   ])('%s: the failure line, retried on pull-to-refresh only while it failed', async (_name, create, answer) => {
     const pulls = TestBed.inject(PullRefreshService);
     const calls = vi.fn();
@@ -295,7 +362,12 @@ describe('failed and slow loads', () => {
     let root = await render(fixture);
     expect(texts(root, '.load-failure')).toEqual(['Server on fire']);
     const slow = new Subject<unknown[]>();
-    answer(new Observable<unknown[]>((s) => { calls(); return slow.subscribe(s); }));
+    answer(
+      new Observable<unknown[]>((s) => {
+        calls();
+        return slow.subscribe(s);
+      }),
+    );
     pulls.pulled();
     root = await render(fixture);
     expect(root.querySelector('app-progress-bar')).not.toBeNull();
@@ -318,7 +390,7 @@ describe('StatsComponent', () => {
     let root = await render(fixture);
     expect(texts(root, '.names .name .text')).toEqual(['Bo X', 'Cy X', 'Ava X']);
     expect(texts(root, '.head.active')).toEqual(['PPR']);
-    (root.querySelectorAll<HTMLElement>('.values .head')[1]).click();
+    root.querySelectorAll<HTMLElement>('.values .head')[1].click();
     root = await render(fixture);
     expect(texts(root, '.head.active')).toEqual(['DPR']);
     expect(texts(root, '.names .name .text')).toEqual(['Cy X', 'Ava X', 'Bo X']);

@@ -15,7 +15,10 @@ export function confirmed(
   view: Pick<Window, 'innerWidth' | 'innerHeight'> | null | undefined,
 ): Observable<void> {
   return dialog
-    .open<ConfirmDialogComponent, ConfirmDialogData, boolean>(ConfirmDialogComponent, { data, width: dialogWidth(view) })
+    .open<ConfirmDialogComponent, ConfirmDialogData, boolean>(ConfirmDialogComponent, {
+      data,
+      width: dialogWidth(view),
+    })
     .afterClosed()
     .pipe(
       filter((answer) => answer === true),

@@ -54,9 +54,9 @@ describe('route table', () => {
     const children = table.flatMap((r) => r.children ?? []);
     expect(children.map((r) => r.path)).toEqual(expect.arrayContaining(['practice', 'lazy-page']));
     // One host at "" that draws the practice board itself; the test page is only loaded on demand.
-    expect(table.map((r) => [r.path, (r.component as { name?: string } | undefined)?.name?.replace(/^_/, '')])).toEqual([
-      ['', 'ScoreboardPageComponent'],
-    ]);
+    expect(table.map((r) => [r.path, (r.component as { name?: string } | undefined)?.name?.replace(/^_/, '')])).toEqual(
+      [['', 'ScoreboardPageComponent']],
+    );
     const lazy = children.find((r) => r.path === 'lazy-page');
     expect(lazy?.component).toBeUndefined();
     expect(await pageName(lazy!)).toBe('LazyPageComponent');

@@ -53,7 +53,9 @@ export const routes: Routes = [
       {
         path: 'vesperin-scores',
         loadComponent: () =>
-          import('../practice/vesperin-scores/vesperin-scores-page.component').then((m) => m.VesperinScoresPageComponent),
+          import('../practice/vesperin-scores/vesperin-scores-page.component').then(
+            (m) => m.VesperinScoresPageComponent,
+          ),
       },
     ],
   },

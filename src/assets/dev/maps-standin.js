@@ -41,9 +41,11 @@
 
   function trigger(obj, name) {
     var args = Array.prototype.slice.call(arguments, 2);
-    listenersOf(obj, name).slice().forEach(function (entry) {
-      entry.fn.apply(obj, args);
-    });
+    listenersOf(obj, name)
+      .slice()
+      .forEach(function (entry) {
+        entry.fn.apply(obj, args);
+      });
   }
 
   var event = {
@@ -57,7 +59,11 @@
     },
     addDomListener: function (el, name, fn) {
       el.addEventListener(name, fn);
-      return { remove: function () { el.removeEventListener(name, fn); } };
+      return {
+        remove: function () {
+          el.removeEventListener(name, fn);
+        },
+      };
     },
     removeListener: function (handle) {
       if (handle && handle.remove) handle.remove();
@@ -72,8 +78,12 @@
   };
 
   function MVCObject() {}
-  MVCObject.prototype.addListener = function (name, fn) { return addListener(this, name, fn); };
-  MVCObject.prototype.get = function (key) { return this.__standinValues ? this.__standinValues[key] : undefined; };
+  MVCObject.prototype.addListener = function (name, fn) {
+    return addListener(this, name, fn);
+  };
+  MVCObject.prototype.get = function (key) {
+    return this.__standinValues ? this.__standinValues[key] : undefined;
+  };
   MVCObject.prototype.set = function (key, value) {
     (this.__standinValues || (this.__standinValues = {}))[key] = value;
     trigger(this, key + '_changed');
@@ -81,7 +91,9 @@
   MVCObject.prototype.setValues = function (values) {
     for (var key in values) if (Object.prototype.hasOwnProperty.call(values, key)) this.set(key, values[key]);
   };
-  MVCObject.prototype.notify = function (key) { trigger(this, key + '_changed'); };
+  MVCObject.prototype.notify = function (key) {
+    trigger(this, key + '_changed');
+  };
   MVCObject.prototype.bindTo = function () {};
   MVCObject.prototype.unbind = function () {};
   MVCObject.prototype.unbindAll = function () {};
@@ -96,19 +108,37 @@
     this.onInsert = onInsert;
     this.onRemove = onRemove;
   }
-  MVCArray.prototype.push = function (item) { this.insertAt(this.items.length, item); return this.items.length; };
-  MVCArray.prototype.insertAt = function (i, item) { this.items.splice(i, 0, item); if (this.onInsert) this.onInsert(item); };
+  MVCArray.prototype.push = function (item) {
+    this.insertAt(this.items.length, item);
+    return this.items.length;
+  };
+  MVCArray.prototype.insertAt = function (i, item) {
+    this.items.splice(i, 0, item);
+    if (this.onInsert) this.onInsert(item);
+  };
   MVCArray.prototype.removeAt = function (i) {
     var item = this.items.splice(i, 1)[0];
     if (this.onRemove) this.onRemove(item);
     return item;
   };
-  MVCArray.prototype.pop = function () { return this.removeAt(this.items.length - 1); };
-  MVCArray.prototype.clear = function () { while (this.items.length) this.pop(); };
-  MVCArray.prototype.getArray = function () { return this.items; };
-  MVCArray.prototype.getAt = function (i) { return this.items[i]; };
-  MVCArray.prototype.getLength = function () { return this.items.length; };
-  MVCArray.prototype.forEach = function (fn) { this.items.forEach(fn); };
+  MVCArray.prototype.pop = function () {
+    return this.removeAt(this.items.length - 1);
+  };
+  MVCArray.prototype.clear = function () {
+    while (this.items.length) this.pop();
+  };
+  MVCArray.prototype.getArray = function () {
+    return this.items;
+  };
+  MVCArray.prototype.getAt = function (i) {
+    return this.items[i];
+  };
+  MVCArray.prototype.getLength = function () {
+    return this.items.length;
+  };
+  MVCArray.prototype.forEach = function (fn) {
+    this.items.forEach(fn);
+  };
 
   // ---- positions and boxes ----
 
@@ -120,15 +150,25 @@
     }
     var la = Number(lat);
     var ln = Number(lng);
-    this.lat = function () { return la; };
-    this.lng = function () { return ln; };
+    this.lat = function () {
+      return la;
+    };
+    this.lng = function () {
+      return ln;
+    };
   }
-  LatLng.prototype.toJSON = function () { return { lat: this.lat(), lng: this.lng() }; };
+  LatLng.prototype.toJSON = function () {
+    return { lat: this.lat(), lng: this.lng() };
+  };
   LatLng.prototype.equals = function (other) {
     return !!other && toLatLng(other).lat() === this.lat() && toLatLng(other).lng() === this.lng();
   };
-  LatLng.prototype.toString = function () { return '(' + this.lat() + ', ' + this.lng() + ')'; };
-  LatLng.prototype.toUrlValue = function () { return this.lat().toFixed(6) + ',' + this.lng().toFixed(6); };
+  LatLng.prototype.toString = function () {
+    return '(' + this.lat() + ', ' + this.lng() + ')';
+  };
+  LatLng.prototype.toUrlValue = function () {
+    return this.lat().toFixed(6) + ',' + this.lng().toFixed(6);
+  };
 
   function toLatLng(value) {
     if (!value) return null;
@@ -167,7 +207,9 @@
     }
     return this;
   };
-  LatLngBounds.prototype.isEmpty = function () { return this.south > this.north; };
+  LatLngBounds.prototype.isEmpty = function () {
+    return this.south > this.north;
+  };
   LatLngBounds.prototype.contains = function (point) {
     var p = toLatLng(point);
     return !!p && p.lat() >= this.south && p.lat() <= this.north && p.lng() >= this.west && p.lng() <= this.east;
@@ -175,8 +217,12 @@
   LatLngBounds.prototype.getCenter = function () {
     return new LatLng((this.south + this.north) / 2, (this.west + this.east) / 2);
   };
-  LatLngBounds.prototype.getNorthEast = function () { return new LatLng(this.north, this.east); };
-  LatLngBounds.prototype.getSouthWest = function () { return new LatLng(this.south, this.west); };
+  LatLngBounds.prototype.getNorthEast = function () {
+    return new LatLng(this.north, this.east);
+  };
+  LatLngBounds.prototype.getSouthWest = function () {
+    return new LatLng(this.south, this.west);
+  };
   LatLngBounds.prototype.toJSON = function () {
     return { north: this.north, south: this.south, east: this.east, west: this.west };
   };
@@ -185,9 +231,17 @@
     return b.south === this.south && b.north === this.north && b.west === this.west && b.east === this.east;
   };
 
-  function Point(x, y) { this.x = x; this.y = y; }
-  Point.prototype.equals = function (o) { return !!o && o.x === this.x && o.y === this.y; };
-  function Size(width, height) { this.width = width; this.height = height; }
+  function Point(x, y) {
+    this.x = x;
+    this.y = y;
+  }
+  Point.prototype.equals = function (o) {
+    return !!o && o.x === this.x && o.y === this.y;
+  };
+  function Size(width, height) {
+    this.width = width;
+    this.height = height;
+  }
 
   // Web Mercator: world pixels at zoom 0, a square of 256.
   function project(p) {
@@ -204,14 +258,32 @@
   // ---- the map ----
 
   var ControlPosition = {
-    TOP_LEFT: 1, TOP_CENTER: 2, TOP_RIGHT: 3, LEFT_CENTER: 4, LEFT_TOP: 5, LEFT_BOTTOM: 6,
-    RIGHT_TOP: 7, RIGHT_CENTER: 8, RIGHT_BOTTOM: 9, BOTTOM_LEFT: 10, BOTTOM_CENTER: 11, BOTTOM_RIGHT: 12,
+    TOP_LEFT: 1,
+    TOP_CENTER: 2,
+    TOP_RIGHT: 3,
+    LEFT_CENTER: 4,
+    LEFT_TOP: 5,
+    LEFT_BOTTOM: 6,
+    RIGHT_TOP: 7,
+    RIGHT_CENTER: 8,
+    RIGHT_BOTTOM: 9,
+    BOTTOM_LEFT: 10,
+    BOTTOM_CENTER: 11,
+    BOTTOM_RIGHT: 12,
   };
   var CONTROL_PLACES = {
-    1: 'top:10px;left:10px', 2: 'top:10px;left:50%;transform:translateX(-50%)', 3: 'top:10px;right:10px',
-    4: 'top:50%;left:10px', 5: 'top:10px;left:10px', 6: 'bottom:24px;left:10px',
-    7: 'top:10px;right:10px', 8: 'top:50%;right:10px', 9: 'bottom:24px;right:10px',
-    10: 'bottom:24px;left:10px', 11: 'bottom:24px;left:50%;transform:translateX(-50%)', 12: 'bottom:24px;right:10px',
+    1: 'top:10px;left:10px',
+    2: 'top:10px;left:50%;transform:translateX(-50%)',
+    3: 'top:10px;right:10px',
+    4: 'top:50%;left:10px',
+    5: 'top:10px;left:10px',
+    6: 'bottom:24px;left:10px',
+    7: 'top:10px;right:10px',
+    8: 'top:50%;right:10px',
+    9: 'bottom:24px;right:10px',
+    10: 'bottom:24px;left:10px',
+    11: 'bottom:24px;left:50%;transform:translateX(-50%)',
+    12: 'bottom:24px;right:10px',
   };
 
   function el(tag, css, className) {
@@ -248,18 +320,33 @@
 
     this.controls = {};
     Object.keys(CONTROL_PLACES).forEach(function (key) {
-      var box = el('div', 'position:absolute;z-index:3;display:flex;gap:6px;' + CONTROL_PLACES[key], 'standin-controls');
+      var box = el(
+        'div',
+        'position:absolute;z-index:3;display:flex;gap:6px;' + CONTROL_PLACES[key],
+        'standin-controls',
+      );
       div.appendChild(box);
       map.controls[key] = new MVCArray(
         [],
-        function (node) { box.appendChild(node); },
-        function (node) { if (node.parentNode === box) box.removeChild(node); },
+        function (node) {
+          box.appendChild(node);
+        },
+        function (node) {
+          if (node.parentNode === box) box.removeChild(node);
+        },
       );
     });
-    this.zoomBox = el('div', 'position:absolute;right:10px;bottom:24px;z-index:3;display:flex;flex-direction:column;gap:2px');
+    this.zoomBox = el(
+      'div',
+      'position:absolute;right:10px;bottom:24px;z-index:3;display:flex;flex-direction:column;gap:2px',
+    );
     ['+', '\u2212'].forEach(function (text, i) {
-      var button = el('button', 'width:32px;height:32px;border:0;border-radius:2px;background:#fff;color:#333;font:20px sans-serif;' +
-        'box-shadow:0 1px 4px rgba(0,0,0,.3);cursor:pointer', 'standin-zoom');
+      var button = el(
+        'button',
+        'width:32px;height:32px;border:0;border-radius:2px;background:#fff;color:#333;font:20px sans-serif;' +
+          'box-shadow:0 1px 4px rgba(0,0,0,.3);cursor:pointer',
+        'standin-zoom',
+      );
       button.type = 'button';
       button.textContent = text;
       button.setAttribute('aria-label', i === 0 ? 'Zoom in' : 'Zoom out');
@@ -270,7 +357,10 @@
       map.zoomBox.appendChild(button);
     });
     div.appendChild(this.zoomBox);
-    var caption = el('div', 'position:absolute;left:6px;bottom:4px;font:10px sans-serif;color:#6b6b5a;pointer-events:none');
+    var caption = el(
+      'div',
+      'position:absolute;left:6px;bottom:4px;font:10px sans-serif;color:#6b6b5a;pointer-events:none',
+    );
     caption.textContent = 'Map stand-in \u00b7 no maps key';
     div.appendChild(caption);
 
@@ -302,10 +392,18 @@
       map.changed();
     }).observe(this.div);
   };
-  Map.prototype.maxZoom = function () { return this.options.maxZoom != null ? this.options.maxZoom : 20; };
-  Map.prototype.minZoom = function () { return this.options.minZoom != null ? this.options.minZoom : 0; };
-  Map.prototype.clampZoom = function (z) { return Math.max(this.minZoom(), Math.min(this.maxZoom(), z)); };
-  Map.prototype.scale = function () { return Math.pow(2, this.zoom); };
+  Map.prototype.maxZoom = function () {
+    return this.options.maxZoom != null ? this.options.maxZoom : 20;
+  };
+  Map.prototype.minZoom = function () {
+    return this.options.minZoom != null ? this.options.minZoom : 0;
+  };
+  Map.prototype.clampZoom = function (z) {
+    return Math.max(this.minZoom(), Math.min(this.maxZoom(), z));
+  };
+  Map.prototype.scale = function () {
+    return Math.pow(2, this.zoom);
+  };
   /** World pixel (at the current zoom) of the container's top left corner. */
   Map.prototype.origin = function () {
     var c = project(this.center);
@@ -342,7 +440,9 @@
     var s = this.size();
     this.setCenter(this.fromPixel(s.w / 2 + x, s.h / 2 + y));
   };
-  Map.prototype.getCenter = function () { return this.center; };
+  Map.prototype.getCenter = function () {
+    return this.center;
+  };
   Map.prototype.setZoom = function (zoom) {
     var z = this.clampZoom(Math.round(zoom));
     if (z === this.zoom) return;
@@ -350,14 +450,30 @@
     trigger(this, 'zoom_changed');
     this.changed();
   };
-  Map.prototype.getZoom = function () { return this.zoom; };
-  Map.prototype.getDiv = function () { return this.div; };
-  Map.prototype.getMapTypeId = function () { return this.options.mapTypeId || 'roadmap'; };
-  Map.prototype.setMapTypeId = function (id) { this.options.mapTypeId = id; };
-  Map.prototype.getHeading = function () { return 0; };
-  Map.prototype.getTilt = function () { return 0; };
-  Map.prototype.getClickableIcons = function () { return true; };
-  Map.prototype.getStreetView = function () { return null; };
+  Map.prototype.getZoom = function () {
+    return this.zoom;
+  };
+  Map.prototype.getDiv = function () {
+    return this.div;
+  };
+  Map.prototype.getMapTypeId = function () {
+    return this.options.mapTypeId || 'roadmap';
+  };
+  Map.prototype.setMapTypeId = function (id) {
+    this.options.mapTypeId = id;
+  };
+  Map.prototype.getHeading = function () {
+    return 0;
+  };
+  Map.prototype.getTilt = function () {
+    return 0;
+  };
+  Map.prototype.getClickableIcons = function () {
+    return true;
+  };
+  Map.prototype.getStreetView = function () {
+    return null;
+  };
   Map.prototype.getMapCapabilities = function () {
     return { isAdvancedMarkersAvailable: false, isDataDrivenStylingAvailable: false };
   };
@@ -369,8 +485,13 @@
   };
   Map.prototype.getProjection = function () {
     return {
-      fromLatLngToPoint: function (latLng) { var p = project(toLatLng(latLng)); return new Point(p.x, p.y); },
-      fromPointToLatLng: function (point) { return unproject(point.x, point.y); },
+      fromLatLngToPoint: function (latLng) {
+        var p = project(toLatLng(latLng));
+        return new Point(p.x, p.y);
+      },
+      fromPointToLatLng: function (point) {
+        return unproject(point.x, point.y);
+      },
     };
   };
   Map.prototype.fitBounds = function (bounds, padding) {
@@ -408,11 +529,19 @@
     var map = this;
     var fresh = Array.from(this.added);
     this.added.clear();
-    fresh.forEach(function (view) { if (view.onAdd) view.onAdd(); });
-    this.views.forEach(function (view) { if (view.draw) view.draw(); });
+    fresh.forEach(function (view) {
+      if (view.onAdd) view.onAdd();
+    });
+    this.views.forEach(function (view) {
+      if (view.draw) view.draw();
+    });
     this.drawGround();
-    this.markers.forEach(function (marker) { marker.place(map); });
-    this.windows.forEach(function (win) { win.place(map); });
+    this.markers.forEach(function (marker) {
+      marker.place(map);
+    });
+    this.windows.forEach(function (win) {
+      win.place(map);
+    });
     if (this.viewChanged) {
       this.viewChanged = false;
       trigger(this, 'bounds_changed');
@@ -495,19 +624,25 @@
       drag = null;
       if (moved) {
         justDragged = true;
-        setTimeout(function () { justDragged = false; }, 0);
+        setTimeout(function () {
+          justDragged = false;
+        }, 0);
         trigger(map, 'dragend');
       }
     }
     window.addEventListener('pointerup', end);
     window.addEventListener('pointercancel', end);
     // The click that ends a drag is no tap on what lies under it.
-    this.div.addEventListener('click', function (e) {
-      if (justDragged) {
-        e.stopPropagation();
-        e.preventDefault();
-      }
-    }, true);
+    this.div.addEventListener(
+      'click',
+      function (e) {
+        if (justDragged) {
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      },
+      true,
+    );
     this.div.addEventListener('click', function (e) {
       if (e.target === map.canvas) {
         var r = map.div.getBoundingClientRect();
@@ -518,10 +653,13 @@
 
   // ---- markers ----
 
-  var PIN = 'data:image/svg+xml,' + encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="27" height="43" viewBox="0 0 27 43">' +
-    '<path d="M13.5 1C6.6 1 1 6.6 1 13.5 1 23 13.5 42 13.5 42S26 23 26 13.5C26 6.6 20.4 1 13.5 1z" fill="#ea4335" stroke="#a52714" stroke-width="1.5"/>' +
-    '<circle cx="13.5" cy="13.5" r="4.5" fill="#7a0e0a"/></svg>');
+  var PIN =
+    'data:image/svg+xml,' +
+    encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="27" height="43" viewBox="0 0 27 43">' +
+        '<path d="M13.5 1C6.6 1 1 6.6 1 13.5 1 23 13.5 42 13.5 42S26 23 26 13.5C26 6.6 20.4 1 13.5 1z" fill="#ea4335" stroke="#a52714" stroke-width="1.5"/>' +
+        '<circle cx="13.5" cy="13.5" r="4.5" fill="#7a0e0a"/></svg>',
+    );
 
   function Marker(options) {
     this.opts = { visible: true, clickable: true };
@@ -560,19 +698,45 @@
   Marker.prototype.setOpacity = setter('opacity');
   Marker.prototype.setCursor = setter('cursor');
   Marker.prototype.setAnimation = setter('animation');
-  Marker.prototype.getPosition = function () { return this.opts.position || null; };
-  Marker.prototype.getIcon = function () { return this.opts.icon; };
-  Marker.prototype.getLabel = function () { return this.opts.label; };
-  Marker.prototype.getTitle = function () { return this.opts.title; };
-  Marker.prototype.getVisible = function () { return this.opts.visible !== false; };
-  Marker.prototype.getClickable = function () { return this.opts.clickable !== false; };
-  Marker.prototype.getZIndex = function () { return this.opts.zIndex; };
-  Marker.prototype.getDraggable = function () { return !!this.opts.draggable; };
-  Marker.prototype.getOpacity = function () { return this.opts.opacity; };
-  Marker.prototype.getCursor = function () { return this.opts.cursor; };
-  Marker.prototype.getAnimation = function () { return this.opts.animation; };
-  Marker.prototype.getShape = function () { return this.opts.shape; };
-  Marker.prototype.getMap = function () { return this.map; };
+  Marker.prototype.getPosition = function () {
+    return this.opts.position || null;
+  };
+  Marker.prototype.getIcon = function () {
+    return this.opts.icon;
+  };
+  Marker.prototype.getLabel = function () {
+    return this.opts.label;
+  };
+  Marker.prototype.getTitle = function () {
+    return this.opts.title;
+  };
+  Marker.prototype.getVisible = function () {
+    return this.opts.visible !== false;
+  };
+  Marker.prototype.getClickable = function () {
+    return this.opts.clickable !== false;
+  };
+  Marker.prototype.getZIndex = function () {
+    return this.opts.zIndex;
+  };
+  Marker.prototype.getDraggable = function () {
+    return !!this.opts.draggable;
+  };
+  Marker.prototype.getOpacity = function () {
+    return this.opts.opacity;
+  };
+  Marker.prototype.getCursor = function () {
+    return this.opts.cursor;
+  };
+  Marker.prototype.getAnimation = function () {
+    return this.opts.animation;
+  };
+  Marker.prototype.getShape = function () {
+    return this.opts.shape;
+  };
+  Marker.prototype.getMap = function () {
+    return this.map;
+  };
   Marker.prototype.setMap = function (map) {
     if (map === this.map) return;
     if (this.map) {
@@ -617,8 +781,12 @@
     var label = this.opts.label;
     if (label) {
       var text = typeof label === 'string' ? label : label.text;
-      var span = el('span', 'position:absolute;left:0;right:0;top:0;bottom:0;display:flex;align-items:center;' +
-        'justify-content:center;pointer-events:none;font:bold 12px sans-serif', 'standin-marker-label');
+      var span = el(
+        'span',
+        'position:absolute;left:0;right:0;top:0;bottom:0;display:flex;align-items:center;' +
+          'justify-content:center;pointer-events:none;font:bold 12px sans-serif',
+        'standin-marker-label',
+      );
       span.textContent = text == null ? '' : String(text);
       if (label.color) span.style.color = label.color;
       if (label.fontSize) span.style.fontSize = label.fontSize;
@@ -650,7 +818,9 @@
     this.node.style.transform = shift
       ? 'translate(' + (p.x - shift[0]) + 'px,' + (p.y - shift[1]) + 'px)'
       : 'translate(' + p.x + 'px,' + p.y + 'px) translate(-50%,-100%)';
-    this.node.style.zIndex = String(this.opts.zIndex != null ? Math.min(this.opts.zIndex, 2147483000) : Math.round(p.y));
+    this.node.style.zIndex = String(
+      this.opts.zIndex != null ? Math.min(this.opts.zIndex, 2147483000) : Math.round(p.y),
+    );
   };
 
   // ---- info windows ----
@@ -673,7 +843,9 @@
     this.render();
     trigger(this, 'content_changed');
   };
-  InfoWindow.prototype.getContent = function () { return this.opts.content; };
+  InfoWindow.prototype.getContent = function () {
+    return this.opts.content;
+  };
   InfoWindow.prototype.setPosition = function (position) {
     this.opts.position = toLatLng(position);
     if (this.map) this.map.schedule();
@@ -682,17 +854,29 @@
     var anchor = this.get('anchor');
     return anchor && anchor.getPosition ? anchor.getPosition() : this.opts.position || null;
   };
-  InfoWindow.prototype.setZIndex = function (z) { this.opts.zIndex = z; };
-  InfoWindow.prototype.getZIndex = function () { return this.opts.zIndex; };
+  InfoWindow.prototype.setZIndex = function (z) {
+    this.opts.zIndex = z;
+  };
+  InfoWindow.prototype.getZIndex = function () {
+    return this.opts.zIndex;
+  };
   InfoWindow.prototype.render = function () {
     var win = this;
     if (!this.node) {
-      this.node = el('div', 'position:absolute;left:0;top:0;pointer-events:auto;background:#fff;color:#222;' +
-        'border-radius:8px;box-shadow:0 2px 7px 1px rgba(0,0,0,.3);padding:12px 30px 12px 12px;max-width:260px;' +
-        'font:13px sans-serif;z-index:5', 'standin-info-window');
+      this.node = el(
+        'div',
+        'position:absolute;left:0;top:0;pointer-events:auto;background:#fff;color:#222;' +
+          'border-radius:8px;box-shadow:0 2px 7px 1px rgba(0,0,0,.3);padding:12px 30px 12px 12px;max-width:260px;' +
+          'font:13px sans-serif;z-index:5',
+        'standin-info-window',
+      );
       this.node.setAttribute('role', 'dialog');
-      var close = el('button', 'position:absolute;top:2px;right:2px;width:26px;height:26px;border:0;background:none;' +
-        'font:18px sans-serif;cursor:pointer;color:#555', 'standin-info-close');
+      var close = el(
+        'button',
+        'position:absolute;top:2px;right:2px;width:26px;height:26px;border:0;background:none;' +
+          'font:18px sans-serif;cursor:pointer;color:#555',
+        'standin-info-close',
+      );
       close.type = 'button';
       close.textContent = '\u00d7';
       close.setAttribute('aria-label', 'Close');
@@ -702,8 +886,11 @@
         trigger(win, 'closeclick');
       });
       this.body = el('div', '', 'standin-info-content');
-      var tail = el('div', 'position:absolute;left:50%;bottom:-8px;margin-left:-8px;width:0;height:0;' +
-        'border:8px solid transparent;border-bottom:0;border-top-color:#fff');
+      var tail = el(
+        'div',
+        'position:absolute;left:50%;bottom:-8px;margin-left:-8px;width:0;height:0;' +
+          'border:8px solid transparent;border-bottom:0;border-top-color:#fff',
+      );
       this.node.appendChild(close);
       this.node.appendChild(this.body);
       this.node.appendChild(tail);
@@ -731,7 +918,9 @@
     this.place(map);
     this.panIntoView(map);
     var win = this;
-    setTimeout(function () { trigger(win, 'domready'); }, 0);
+    setTimeout(function () {
+      trigger(win, 'domready');
+    }, 0);
   };
   InfoWindow.prototype.close = function () {
     if (this.map) this.map.windows.delete(this);
@@ -739,13 +928,20 @@
     this.map = null;
     this.set('anchor', null);
   };
-  InfoWindow.prototype.isOpen = function () { return !!this.map; };
+  InfoWindow.prototype.isOpen = function () {
+    return !!this.map;
+  };
   /** As the vendor's does, the map moves so that an opened window is seen whole. */
   InfoWindow.prototype.panIntoView = function (map) {
     var box = map.div.getBoundingClientRect();
     var r = this.node.getBoundingClientRect();
     var margin = 8;
-    var dx = r.left < box.left + margin ? r.left - box.left - margin : r.right > box.right - margin ? r.right - box.right + margin : 0;
+    var dx =
+      r.left < box.left + margin
+        ? r.left - box.left - margin
+        : r.right > box.right - margin
+          ? r.right - box.right + margin
+          : 0;
     var dy = r.top < box.top + margin ? r.top - box.top - margin : 0;
     if (dx || dy) map.panBy(dx, dy);
   };
@@ -777,22 +973,42 @@
       map.schedule();
     }
   };
-  OverlayView.prototype.getMap = function () { return this.get('map') || null; };
+  OverlayView.prototype.getMap = function () {
+    return this.get('map') || null;
+  };
   OverlayView.prototype.getPanes = function () {
     var map = this.getMap();
     if (!map) return null;
-    return { floatPane: map.floatPane, mapPane: map.markerPane, markerLayer: map.markerPane, overlayLayer: map.markerPane, overlayMouseTarget: map.markerPane };
+    return {
+      floatPane: map.floatPane,
+      mapPane: map.markerPane,
+      markerLayer: map.markerPane,
+      overlayLayer: map.markerPane,
+      overlayMouseTarget: map.markerPane,
+    };
   };
   OverlayView.prototype.getProjection = function () {
     var map = this.getMap();
     if (!map) return null;
     return {
-      fromLatLngToDivPixel: function (latLng) { return latLng ? map.toPixel(latLng) : null; },
-      fromLatLngToContainerPixel: function (latLng) { return latLng ? map.toPixel(latLng) : null; },
-      fromDivPixelToLatLng: function (point) { return point ? map.fromPixel(point.x, point.y) : null; },
-      fromContainerPixelToLatLng: function (point) { return point ? map.fromPixel(point.x, point.y) : null; },
-      getWorldWidth: function () { return TILE * map.scale(); },
-      getVisibleRegion: function () { return null; },
+      fromLatLngToDivPixel: function (latLng) {
+        return latLng ? map.toPixel(latLng) : null;
+      },
+      fromLatLngToContainerPixel: function (latLng) {
+        return latLng ? map.toPixel(latLng) : null;
+      },
+      fromDivPixelToLatLng: function (point) {
+        return point ? map.fromPixel(point.x, point.y) : null;
+      },
+      fromContainerPixelToLatLng: function (point) {
+        return point ? map.fromPixel(point.x, point.y) : null;
+      },
+      getWorldWidth: function () {
+        return TILE * map.scale();
+      },
+      getVisibleRegion: function () {
+        return null;
+      },
     };
   };
   OverlayView.preventMapHitsFrom = function () {};
@@ -829,9 +1045,13 @@
   }
 
   function matches(query) {
-    var q = String(query || '').trim().toLowerCase();
+    var q = String(query || '')
+      .trim()
+      .toLowerCase();
     if (!q) return [];
-    return PLACES.filter(function (place) { return describe(place, false).toLowerCase().indexOf(q) >= 0; });
+    return PLACES.filter(function (place) {
+      return describe(place, false).toLowerCase().indexOf(q) >= 0;
+    });
   }
 
   var standin = { places: PLACES, geocodeStatus: 'OK', geocodeDelayMs: 20 };
@@ -845,10 +1065,15 @@
         if (status === 'OK') {
           if (request && request.location) {
             var place = nearest(toLatLng(request.location));
-            results = [placeResult(place, ['street_address'], true), placeResult(place, ['postal_code'], false),
-              placeResult(place, ['locality', 'political'], false)];
+            results = [
+              placeResult(place, ['street_address'], true),
+              placeResult(place, ['postal_code'], false),
+              placeResult(place, ['locality', 'political'], false),
+            ];
           } else if (request && request.address) {
-            results = matches(request.address).map(function (p) { return placeResult(p, ['postal_code'], false); });
+            results = matches(request.address).map(function (p) {
+              return placeResult(p, ['postal_code'], false);
+            });
           }
           if (!results.length) status = 'ZERO_RESULTS';
         }
@@ -867,12 +1092,24 @@
     this.place = undefined;
     this.items = [];
     this.active = -1;
-    this.panel = el('div', 'position:fixed;z-index:100000;background:#fff;color:#222;box-shadow:0 2px 6px rgba(0,0,0,.3);' +
-      'font:14px sans-serif;display:none;max-height:240px;overflow:auto', 'pac-container');
+    this.panel = el(
+      'div',
+      'position:fixed;z-index:100000;background:#fff;color:#222;box-shadow:0 2px 6px rgba(0,0,0,.3);' +
+        'font:14px sans-serif;display:none;max-height:240px;overflow:auto',
+      'pac-container',
+    );
     document.body.appendChild(this.panel);
-    input.addEventListener('input', function () { auto.suggest(); });
-    input.addEventListener('focus', function () { auto.suggest(); });
-    input.addEventListener('blur', function () { setTimeout(function () { auto.hide(); }, 150); });
+    input.addEventListener('input', function () {
+      auto.suggest();
+    });
+    input.addEventListener('focus', function () {
+      auto.suggest();
+    });
+    input.addEventListener('blur', function () {
+      setTimeout(function () {
+        auto.hide();
+      }, 150);
+    });
     input.addEventListener('keydown', function (e) {
       if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
         if (!auto.items.length) return;
@@ -920,7 +1157,9 @@
       item.style.background = i === active ? '#ebf2fe' : '';
     });
   };
-  Autocomplete.prototype.hide = function () { this.panel.style.display = 'none'; };
+  Autocomplete.prototype.hide = function () {
+    this.panel.style.display = 'none';
+  };
   Autocomplete.prototype.pick = function (place) {
     this.input.value = describe(place, false);
     var full = placeResult(place, ['postal_code'], false);
@@ -928,7 +1167,9 @@
     var fields = this.opts.fields;
     if (fields && fields.length && fields.indexOf('ALL') < 0) {
       var kept = {};
-      fields.forEach(function (field) { if (field in full) kept[field] = full[field]; });
+      fields.forEach(function (field) {
+        if (field in full) kept[field] = full[field];
+      });
       full = kept;
     }
     this.place = full;
@@ -941,15 +1182,27 @@
     this.hide();
     trigger(this, 'place_changed');
   };
-  Autocomplete.prototype.getPlace = function () { return this.place; };
-  Autocomplete.prototype.setTypes = function (types) { this.opts.types = types; };
-  Autocomplete.prototype.setFields = function (fields) { this.opts.fields = fields; };
+  Autocomplete.prototype.getPlace = function () {
+    return this.place;
+  };
+  Autocomplete.prototype.setTypes = function (types) {
+    this.opts.types = types;
+  };
+  Autocomplete.prototype.setFields = function (fields) {
+    this.opts.fields = fields;
+  };
   Autocomplete.prototype.setOptions = function (options) {
     for (var key in options) if (Object.prototype.hasOwnProperty.call(options, key)) this.opts[key] = options[key];
   };
-  Autocomplete.prototype.setBounds = function (bounds) { this.opts.bounds = bounds; };
-  Autocomplete.prototype.getBounds = function () { return this.opts.bounds; };
-  Autocomplete.prototype.setComponentRestrictions = function (r) { this.opts.componentRestrictions = r; };
+  Autocomplete.prototype.setBounds = function (bounds) {
+    this.opts.bounds = bounds;
+  };
+  Autocomplete.prototype.getBounds = function () {
+    return this.opts.bounds;
+  };
+  Autocomplete.prototype.setComponentRestrictions = function (r) {
+    this.opts.componentRestrictions = r;
+  };
 
   var maps = {
     Map: Map,
@@ -968,7 +1221,9 @@
     MapTypeId: { ROADMAP: 'roadmap', SATELLITE: 'satellite', HYBRID: 'hybrid', TERRAIN: 'terrain' },
     places: { Autocomplete: Autocomplete },
     event: event,
-    importLibrary: function () { return Promise.resolve(maps); },
+    importLibrary: function () {
+      return Promise.resolve(maps);
+    },
     // Tests may set `geocodeStatus` to make the geocoder fail.
     __standin: standin,
   };

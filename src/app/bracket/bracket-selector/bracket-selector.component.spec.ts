@@ -11,7 +11,9 @@ describe('BracketSelectorComponent', () => {
   function render() {
     const fixture = TestBed.createComponent(BracketSelectorComponent);
     fixture.detectChanges();
-    const buttons = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.stack-button')];
+    const buttons = () => [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.stack-button'),
+    ];
     return { fixture, buttons, texts: () => buttons().map((b) => b.textContent) };
   }
 
@@ -43,7 +45,15 @@ describe('BracketSelectorComponent', () => {
     let shown = -1;
     service.bracketToDisplay$.subscribe((i) => (shown = i)).unsubscribe();
     expect(shown).toBe(3);
-    expect(buttons().map((b) => b.classList.contains('active'))).toEqual([false, false, false, true, false, false, false]);
+    expect(buttons().map((b) => b.classList.contains('active'))).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('shows no buttons for an event that is not a stack, and keeps the labels for a size without a table', () => {

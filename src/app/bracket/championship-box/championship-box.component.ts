@@ -36,10 +36,14 @@ export class ChampionshipBoxComponent {
   protected readonly Type = MatchBoxType;
   protected readonly height = MatchBoxHeight.Championship;
 
-  protected readonly isSingleElimination = computed(() => Number(this.tournamentTypeID()) === PlayoffsType.SingleElimination);
+  protected readonly isSingleElimination = computed(
+    () => Number(this.tournamentTypeID()) === PlayoffsType.SingleElimination,
+  );
   protected readonly winningTeamPlayers = computed(() =>
     this.isSingleElimination() ? [] : winningPlayers(this.doubleEliminationChampionshipMatch()),
   );
   protected readonly oneGame = computed(() => isOneGameChampionship(this.doubleEliminationChampionshipMatch()));
-  protected readonly complete = computed(() => this.doubleEliminationChampionshipMatch()?.status === MatchStatus.Complete);
+  protected readonly complete = computed(
+    () => this.doubleEliminationChampionshipMatch()?.status === MatchStatus.Complete,
+  );
 }

@@ -62,7 +62,11 @@ export abstract class MainBracketBase {
 
   private readonly geometry = computed(() => {
     const size = this.tournamentSize();
-    return bracketGeometry(size !== undefined && isTournamentSize(size) ? size : undefined, this.tournamentTypeID(), this.matches());
+    return bracketGeometry(
+      size !== undefined && isTournamentSize(size) ? size : undefined,
+      this.tournamentTypeID(),
+      this.matches(),
+    );
   });
 
   /** The layout in use; none until a size and a match map are known. */
@@ -70,7 +74,9 @@ export abstract class MainBracketBase {
   protected readonly stackBracketsMatchLayouts = computed(() => this.geometry()?.stacks ?? []);
   protected readonly originalHeightWithoutZoom = computed(() => this.geometry()?.height ?? 0);
   protected readonly isStack = computed(() => Number(this.tournamentTypeID()) === PlayoffsType.StackBracket);
-  protected readonly isSingleElimination = computed(() => Number(this.tournamentTypeID()) === PlayoffsType.SingleElimination);
+  protected readonly isSingleElimination = computed(
+    () => Number(this.tournamentTypeID()) === PlayoffsType.SingleElimination,
+  );
 
   protected match(id: number): BracketMatch | undefined {
     return this.matches()?.[id];
@@ -78,11 +84,15 @@ export abstract class MainBracketBase {
 
   protected singleEliminationFinal(): BracketMatch | undefined {
     const size = this.tournamentSize();
-    return size === undefined ? undefined : this.match(ChampionshipMatchNumber[size]?.[PlayoffsType.SingleElimination] ?? -1);
+    return size === undefined
+      ? undefined
+      : this.match(ChampionshipMatchNumber[size]?.[PlayoffsType.SingleElimination] ?? -1);
   }
 
   protected doubleEliminationFinal(): BracketMatch | undefined {
     const size = this.tournamentSize();
-    return size === undefined ? undefined : this.match(ChampionshipMatchNumber[size]?.[PlayoffsType.DoubleElimination] ?? -1);
+    return size === undefined
+      ? undefined
+      : this.match(ChampionshipMatchNumber[size]?.[PlayoffsType.DoubleElimination] ?? -1);
   }
 }

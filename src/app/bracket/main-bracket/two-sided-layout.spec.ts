@@ -4,7 +4,12 @@ import { SIXTY_FOUR_TEAM_DRAWING, THIRTY_TWO_TEAM_DRAWING, placeTwoSided } from 
 
 describe('64-team drawing: tops from the first top and the gaps', () => {
   it.each([
-    ['winners 1', SIXTY_FOUR_TEAM_DRAWING.winners[0], [0, 86, 172, 258, 392, 478, 564, 650, 784, 870, 956, 1042, 1176, 1262, 1348, 1434], 1568],
+    [
+      'winners 1',
+      SIXTY_FOUR_TEAM_DRAWING.winners[0],
+      [0, 86, 172, 258, 392, 478, 564, 650, 784, 870, 956, 1042, 1176, 1262, 1348, 1434],
+      1568,
+    ],
     ['winners 2', SIXTY_FOUR_TEAM_DRAWING.winners[1], [16, 188, 408, 580, 800, 972, 1192, 1364], 1584],
     ['winners 3', SIXTY_FOUR_TEAM_DRAWING.winners[2], [58, 450, 842, 1234], undefined],
     ['winners 4', SIXTY_FOUR_TEAM_DRAWING.winners[3], [144, 928], undefined],
@@ -38,7 +43,12 @@ describe('placeTwoSided', () => {
   it('32-team double elimination: 59 over the final, 61 above 60, right half outermost column last', () => {
     const placed = placeTwoSided(THIRTY_TWO_TEAM_DRAWING, mainLayoutFor(32, PlayoffsType.DoubleElimination)!, false);
     expect(placed.winnersInset).toBe(104);
-    expect(placed.centreBox).toMatchObject({ matchId: 59, height: 264, extenderHeight: 185, position: MatchPosition.Top });
+    expect(placed.centreBox).toMatchObject({
+      matchId: 59,
+      height: 264,
+      extenderHeight: 185,
+      position: MatchPosition.Top,
+    });
     expect(placed.losersCentre.map((b) => [b.matchId, b.top, b.width])).toEqual([
       [61, 15, 500],
       [60, 305, 500],
@@ -78,9 +88,17 @@ describe('placeTwoSided', () => {
 
   it('numbers every box once, the final right after the winners so the losers never move as boxes arrive', () => {
     const placed = placeTwoSided(SIXTY_FOUR_TEAM_DRAWING, mainLayoutFor(64, PlayoffsType.DoubleElimination)!, false);
-    const winnerOrders = [...placed.winnersLeft, ...placed.winnersRight].flatMap((c) => c.cells.map((cell) => cell.order));
+    const winnerOrders = [...placed.winnersLeft, ...placed.winnersRight].flatMap((c) =>
+      c.cells.map((cell) => cell.order),
+    );
     const loserOrders = [...placed.losersLeft, ...placed.losersRight].flatMap((c) => c.cells.map((cell) => cell.order));
-    const all = [...winnerOrders, placed.centreBox!.order, placed.finalOrder, ...loserOrders, ...placed.losersCentre.map((b) => b.order)];
+    const all = [
+      ...winnerOrders,
+      placed.centreBox!.order,
+      placed.finalOrder,
+      ...loserOrders,
+      ...placed.losersCentre.map((b) => b.order),
+    ];
     expect([...all].sort((a, b) => a - b)).toEqual([...all.keys()]);
     expect(placed.boxCount).toBe(all.length);
     // 126 matches, the final counted once.

@@ -52,16 +52,32 @@ function side(
   counter: CellCounter,
 ): CellColumn[] {
   return specs
-    .map((spec, i) => column(columns?.[i], spec, i === 0 ? firstType : MatchBoxType.LaterRoundNonadjacentTeamBoxes, counter))
+    .map((spec, i) =>
+      column(columns?.[i], spec, i === 0 ? firstType : MatchBoxType.LaterRoundNonadjacentTeamBoxes, counter),
+    )
     .filter((c): c is CellColumn => !!c);
 }
 
 /** Places a two-sided layout: each half's columns at the drawing's offsets, mirrored on the right. */
-export function placeTwoSided(drawing: TwoSidedDrawing, layout: MainBracketLayout, singleElimination: boolean): TwoSidedPlacement {
+export function placeTwoSided(
+  drawing: TwoSidedDrawing,
+  layout: MainBracketLayout,
+  singleElimination: boolean,
+): TwoSidedPlacement {
   const counter = new CellCounter();
   const later = MatchBoxType.LaterRoundNonadjacentTeamBoxes;
-  const winnersLeft = side(layout.Top[BracketSide.Left], drawing.winners, MatchBoxType.FirstRoundAdjacentTeamBoxes, counter);
-  const winnersRight = side(layout.Top[BracketSide.Right], drawing.winners, MatchBoxType.FirstRoundAdjacentTeamBoxes, counter).reverse();
+  const winnersLeft = side(
+    layout.Top[BracketSide.Left],
+    drawing.winners,
+    MatchBoxType.FirstRoundAdjacentTeamBoxes,
+    counter,
+  );
+  const winnersRight = side(
+    layout.Top[BracketSide.Right],
+    drawing.winners,
+    MatchBoxType.FirstRoundAdjacentTeamBoxes,
+    counter,
+  ).reverse();
   const centreBox = singleElimination ? null : { ...drawing.centre.box, order: counter.next() };
   const finalOrder = counter.next();
   const losers = singleElimination ? undefined : layout.Bottom;
@@ -100,7 +116,11 @@ export const THIRTY_TWO_TEAM_DRAWING: TwoSidedDrawing = {
     { height: 424, tops: [144] },
   ],
   singleFinal: { top: 215, sideSpace: 48 },
-  centre: { top: 340, box: { matchId: 59, height: 264, extenderHeight: 185, position: MatchPosition.Top }, finalGap: 0 },
+  centre: {
+    top: 340,
+    box: { matchId: 59, height: 264, extenderHeight: 185, position: MatchPosition.Top },
+    finalGap: 0,
+  },
   losers: [
     { height: 100, extender: 32, tops: [0, 164, 328, 492] },
     { height: 100, extender: 32, tops: [32, 196, 360, 524] },
@@ -156,7 +176,11 @@ export const SIXTY_FOUR_TEAM_DRAWING: TwoSidedDrawing = {
     freeBelow: 'freeBelow' in c ? c.freeBelow : undefined,
   })),
   singleFinal: { top: 605, sideSpace: 0 },
-  centre: { top: 732, box: { matchId: 123, height: 264, extenderHeight: 420, position: MatchPosition.Top }, finalGap: 230 },
+  centre: {
+    top: 732,
+    box: { matchId: 123, height: 264, extenderHeight: 420, position: MatchPosition.Top },
+    finalGap: 230,
+  },
   logoTop: 300,
   losers: SIXTY_FOUR_TEAM_COLUMNS.losers.map((c) => ({
     height: c.height,

@@ -12,7 +12,14 @@ import { MatDialog } from '@angular/material/dialog';
 import type { BracketMatch, BracketPlayer } from '../models/bracket-match';
 import { BracketSide, MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
 import { ExtenderWidth } from '../models/box-geometry';
-import { TeamLineView, hasCourtBadge, isByeMatch, leadingPlayers, showsStatusFrame, teamLineView } from '../team-box/team-line-rules';
+import {
+  TeamLineView,
+  hasCourtBadge,
+  isByeMatch,
+  leadingPlayers,
+  showsStatusFrame,
+  teamLineView,
+} from '../team-box/team-line-rules';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 import { openMatchStats } from '../../shared/match-stats-dialog/open-match-stats';
 import type { MatchDetails } from '../../shared/match-charts/match-details';
@@ -134,11 +141,18 @@ export class MatchBoxComponent {
       const common = { team: match?.[position], side, position, matchBoxType: type, status };
       // A final's lines show the scores of its own game; the other boxes' the sides' scores.
       return type === MatchBoxType.OneGameChampionshipMatch || type === MatchBoxType.TwoGameChampionshipMatch
-        ? teamLineView({ ...common, gameNumber: this.gameNumber() === 2 ? 2 : 1, gameResults: match?.gameResults ?? [] })
+        ? teamLineView({
+            ...common,
+            gameNumber: this.gameNumber() === 2 ? 2 : 1,
+            gameResults: match?.gameResults ?? [],
+          })
         : teamLineView({ ...common, isByeMatch: bye });
     };
     const horizontal = type === MatchBoxType.HorizontallyOrientedTeamBoxes;
-    const boxSide = type === MatchBoxType.FirstRoundAdjacentTeamBoxes || type === MatchBoxType.LaterRoundNonadjacentTeamBoxes ? this.side() : BracketSide.Left;
+    const boxSide =
+      type === MatchBoxType.FirstRoundAdjacentTeamBoxes || type === MatchBoxType.LaterRoundNonadjacentTeamBoxes
+        ? this.side()
+        : BracketSide.Left;
     return {
       classes,
       match,

@@ -15,7 +15,9 @@ function mainNumbers(layout: MainBracketLayout): number[] {
 }
 
 function stackNumbers(size: number): number[] {
-  return stacksFor(size).flatMap((s) => s.runoffBrackets.flatMap((b) => b.rounds.flatMap((r) => r.matches.map((m) => m.matchNumber))));
+  return stacksFor(size).flatMap((s) =>
+    s.runoffBrackets.flatMap((b) => b.rounds.flatMap((r) => r.matches.map((m) => m.matchNumber))),
+  );
 }
 
 const sorted = (list: number[]) => [...list].sort((a, b) => a - b);
@@ -30,14 +32,21 @@ describe('BracketLayouts', () => {
       expect(sorted([...mainNumbers(layout), finalMatchNumber(size, 1)!])).toEqual(inclusiveRange(1, size - 1));
     });
 
-    it.each([PlayoffsType.DoubleElimination, PlayoffsType.MatchPlay])('type %s with its final covers 1 to 2n-2 once', (type) => {
-      const layout = mainLayoutFor(size, type)!;
-      const drawn = [...mainNumbers(layout), ...CENTRE[size], finalMatchNumber(size, type)!];
-      expect(sorted(drawn)).toEqual(inclusiveRange(1, 2 * size - 2));
-    });
+    it.each([PlayoffsType.DoubleElimination, PlayoffsType.MatchPlay])(
+      'type %s with its final covers 1 to 2n-2 once',
+      (type) => {
+        const layout = mainLayoutFor(size, type)!;
+        const drawn = [...mainNumbers(layout), ...CENTRE[size], finalMatchNumber(size, type)!];
+        expect(sorted(drawn)).toEqual(inclusiveRange(1, 2 * size - 2));
+      },
+    );
 
     it('a stack tournament main bracket covers 1 to 2n-2, and its stacks add numbers of their own once', () => {
-      const main = [...mainNumbers(mainLayoutFor(size, PlayoffsType.StackBracket)!), ...CENTRE[size], finalMatchNumber(size, 9)!];
+      const main = [
+        ...mainNumbers(mainLayoutFor(size, PlayoffsType.StackBracket)!),
+        ...CENTRE[size],
+        finalMatchNumber(size, 9)!,
+      ];
       expect(sorted(main)).toEqual(inclusiveRange(1, 2 * size - 2));
       const stacks = stackNumbers(size);
       expect(new Set(stacks).size).toBe(stacks.length);
@@ -76,7 +85,9 @@ describe('BracketLayouts', () => {
   });
 
   it('lists the odd places from 5th to 63rd as the 64-team placements', () => {
-    const places = stacksFor(64).flatMap((s) => s.runoffBrackets.map((b) => b.rounds.at(-1)!.matches[0].placementResult));
+    const places = stacksFor(64).flatMap((s) =>
+      s.runoffBrackets.map((b) => b.rounds.at(-1)!.matches[0].placementResult),
+    );
     expect(places).toContain('21st');
     expect(places).toContain('63rd');
     expect(places.length).toBe(30);

@@ -6,7 +6,9 @@ export interface LabelPair {
 }
 
 type LabelKind = 'DoubleElimination' | 'StackBracket';
-export type EliminationLabelTable = Readonly<Record<number, Readonly<Record<LabelKind, Readonly<Record<number, LabelPair>>>>>>;
+export type EliminationLabelTable = Readonly<
+  Record<number, Readonly<Record<LabelKind, Readonly<Record<number, LabelPair>>>>>
+>;
 
 // Written the way the league's charts list them: "a–b Lx/Ly +2" gives match a Lx/Ly and each following match both
 // numbers plus 2; "a–b Lx…Ly/–" counts the top labels by one (up or down) with no bottom label; "–" is no label.
@@ -22,8 +24,7 @@ const SOURCE: Record<number, Record<LabelKind, string>> = {
       '36–37 L17/L18 +2; 39 L36/L37; 40–41 L23/L24 +2',
   },
   32: {
-    DoubleElimination:
-      '17–24 L1/L2 +2; 33–36 L29…L32/–; 37–40 L25…L28/–; 49–52 L41…L44/–; 57–58 L54…L53/–; 61 L59/–',
+    DoubleElimination: '17–24 L1/L2 +2; 33–36 L29…L32/–; 37–40 L25…L28/–; 49–52 L41…L44/–; 57–58 L54…L53/–; 61 L59/–',
     StackBracket:
       '17–24 –/–; 25–32 L1/L2 +2; 33–36 –/L21…L24; 37–40 –/L17…L20; 49–50 –/L42…L41; 51–52 –/L44…L43; ' +
       '57–58 –/L54…L53; 61 L59/–; 64–67 L25/L26 +2; 70–71 L64/L65 +2; 72–75 L33/L34 +2; 78–79 L68/L69 +2; ' +
@@ -59,7 +60,10 @@ function parseCell(text: string): Cell {
 
 export function parseLabelEntries(source: string): Record<number, LabelPair> {
   const out: Record<number, LabelPair> = {};
-  for (const item of source.split(';').map((s) => s.trim()).filter(Boolean)) {
+  for (const item of source
+    .split(';')
+    .map((s) => s.trim())
+    .filter(Boolean)) {
     const m = /^(\d+)(?:–(\d+))?\s+(\S+)\/(\S+?)(\s+\+2)?$/.exec(item);
     if (!m) throw new Error(`bad label item ${item}`);
     const first = Number(m[1]);

@@ -16,14 +16,42 @@ const final = (status: MatchStatus, games: Array<[number, number, number]>): Bra
 
 describe('isOneGameChampionship', () => {
   it.each([
-    ['empty', final(MatchStatus.Empty, [[0, 0, 1], [0, 0, 1]]), true],
+    [
+      'empty',
+      final(MatchStatus.Empty, [
+        [0, 0, 1],
+        [0, 0, 1],
+      ]),
+      true,
+    ],
     ['ready', final(MatchStatus.Ready, []), true],
     ['active, one game still going', final(MatchStatus.Active, [[12, 8, 2]]), true],
     ['active, first game done', final(MatchStatus.Active, [[21, 8, 5]]), false],
-    ['active, second game started', final(MatchStatus.Active, [[21, 8, 5], [3, 4, 2]]), false],
+    [
+      'active, second game started',
+      final(MatchStatus.Active, [
+        [21, 8, 5],
+        [3, 4, 2],
+      ]),
+      false,
+    ],
     ['complete in one game', final(MatchStatus.Complete, [[21, 15, 5]]), true],
-    ['complete, second game 0-0', final(MatchStatus.Complete, [[21, 15, 5], [0, 0, 1]]), true],
-    ['complete in two games', final(MatchStatus.Complete, [[15, 21, 5], [21, 11, 5]]), false],
+    [
+      'complete, second game 0-0',
+      final(MatchStatus.Complete, [
+        [21, 15, 5],
+        [0, 0, 1],
+      ]),
+      true,
+    ],
+    [
+      'complete in two games',
+      final(MatchStatus.Complete, [
+        [15, 21, 5],
+        [21, 11, 5],
+      ]),
+      false,
+    ],
     ['complete with no games', final(MatchStatus.Complete, []), true],
     ['empty teams with games', final(MatchStatus.EmptyTeams, [[0, 0, 1]]), false],
     ['empty teams without games', final(MatchStatus.EmptyTeams, []), true],

@@ -6,7 +6,12 @@ const info = { adminID: 201, eventID: 1001, leagueID: 1001, bracketType: 'D' };
 const games = (...scores: Array<[number, number]>): BracketGameResult[] =>
   scores.map(([scoreHome, scoreAway]) => ({ scoreHome, scoreAway, matchStatusID: 5 }));
 
-function row(matchId: number, pos: 'T' | 'B', first: string | null, extra: Partial<BracketDetailRow> = {}): BracketDetailRow {
+function row(
+  matchId: number,
+  pos: 'T' | 'B',
+  first: string | null,
+  extra: Partial<BracketDetailRow> = {},
+): BracketDetailRow {
   return {
     bracketmatchid: matchId,
     bracketpos: `${matchId}${pos}`,
@@ -20,7 +25,12 @@ function row(matchId: number, pos: 'T' | 'B', first: string | null, extra: Parti
 }
 
 function data(rows: BracketDetailRow[], size = 16, type = PlayoffsType.DoubleElimination): BracketData {
-  return { eventInfo: info, rosterDetails: { leaguename: 'Test', team_count: size }, playoffsTypeID: type, bracketDetails: rows };
+  return {
+    eventInfo: info,
+    rosterDetails: { leaguename: 'Test', team_count: size },
+    playoffsTypeID: type,
+    bracketDetails: rows,
+  };
 }
 
 describe('mapBracketData', () => {
@@ -82,10 +92,22 @@ describe('mapBracketData', () => {
   });
 
   it('marks the leading side and nobody on a tie', () => {
-    const lead = mapBracketData(info, data([row(7, 'T', 'A', { gameResults: games([9, 14]), courtid: 1 }), row(7, 'B', 'B', { gameResults: games([9, 14]) })], 8));
+    const lead = mapBracketData(
+      info,
+      data(
+        [
+          row(7, 'T', 'A', { gameResults: games([9, 14]), courtid: 1 }),
+          row(7, 'B', 'B', { gameResults: games([9, 14]) }),
+        ],
+        8,
+      ),
+    );
     expect(lead[7].bottom.winning).toBe(true);
     expect(lead[7].top.winning).toBe(false);
-    const tie = mapBracketData(info, data([row(7, 'T', 'A', { gameResults: games([13, 13]) }), row(7, 'B', 'B', { gameResults: games([13, 13]) })], 8));
+    const tie = mapBracketData(
+      info,
+      data([row(7, 'T', 'A', { gameResults: games([13, 13]) }), row(7, 'B', 'B', { gameResults: games([13, 13]) })], 8),
+    );
     expect(tie[7].top.winning || tie[7].bottom.winning).toBe(false);
   });
 

@@ -18,7 +18,12 @@ export function hasCourt(courtId: string | null | undefined): boolean {
   return courtId !== null && courtId !== undefined && !hasNoCourt(String(courtId));
 }
 
-function statusOf(top: BracketDetailRow, bottom: BracketDetailRow, topTeam: BracketTeam, bottomTeam: BracketTeam): MatchStatus {
+function statusOf(
+  top: BracketDetailRow,
+  bottom: BracketDetailRow,
+  topTeam: BracketTeam,
+  bottomTeam: BracketTeam,
+): MatchStatus {
   let status = MatchStatus.Empty;
   if (!topTeam.players.length || !bottomTeam.players.length) return status;
   const topFirst = topTeam.players[0];
@@ -35,7 +40,11 @@ function statusOf(top: BracketDetailRow, bottom: BracketDetailRow, topTeam: Brac
 }
 
 /** The top and bottom scores to show for a match. */
-export function pickMatchScores(top: BracketDetailRow, bottom: BracketDetailRow, status: MatchStatus): [number, number] {
+export function pickMatchScores(
+  top: BracketDetailRow,
+  bottom: BracketDetailRow,
+  status: MatchStatus,
+): [number, number] {
   const topGames = top.gameResults ?? [];
   const bothSeeded = Number(top.bracketteamid) > 0 && Number(bottom.bracketteamid) > 0;
   if (!bothSeeded || !topGames.length || !(bottom.gameResults ?? []).length) return [0, 0];

@@ -20,7 +20,13 @@ describe('runoff layout', () => {
   it('9th-12th of 32: 92 and 93 at 0 and 184, then 94 with 9th at 44', () => {
     const [twoRounds, oneRound] = stack(32, '9th-12th').runoffBrackets.map(runoffColumns);
     expect(twoRounds).toEqual([
-      { height: 120, cells: [{ matchNumber: 92, top: 0 }, { matchNumber: 93, top: 184 }] },
+      {
+        height: 120,
+        cells: [
+          { matchNumber: 92, top: 0 },
+          { matchNumber: 93, top: 184 },
+        ],
+      },
       { height: 216, cells: [{ matchNumber: 94, placementResult: '9th', top: 44 }] },
     ]);
     expect(oneRound).toEqual([{ height: 120, cells: [{ matchNumber: 95, placementResult: '11th', top: 0 }] }]);

@@ -11,7 +11,13 @@ import { stackOpenFlags } from '../stack-box/runoff-layout';
 /** Every stack of a stack tournament, of which only the one the selector picked is open. */
 @Component({
   selector: 'stacks-container',
-  imports: [StackBoxComponent, MainBracket8Component, MainBracket16Component, MainBracket32Component, MainBracket64Component],
+  imports: [
+    StackBoxComponent,
+    MainBracket8Component,
+    MainBracket16Component,
+    MainBracket32Component,
+    MainBracket64Component,
+  ],
   templateUrl: './stacks-container.component.html',
   styleUrl: './stacks-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,5 +25,7 @@ import { stackOpenFlags } from '../stack-box/runoff-layout';
 export class StacksContainerComponent extends MainBracketBase {
   private readonly bracketToDisplay = toSignal(this.bracketService.bracketToDisplay$, { initialValue: 0 });
 
-  protected readonly stackOpen = computed(() => stackOpenFlags(this.stackBracketsMatchLayouts().length, this.bracketToDisplay()));
+  protected readonly stackOpen = computed(() =>
+    stackOpenFlags(this.stackBracketsMatchLayouts().length, this.bracketToDisplay()),
+  );
 }

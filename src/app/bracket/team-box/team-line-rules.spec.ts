@@ -20,7 +20,12 @@ const team = (first: string, score = 0, winning = false, last = 'Smith'): Bracke
 });
 const games = (...g: Array<[number, number, number]>): BracketGameResult[] =>
   g.map(([scoreHome, scoreAway, matchStatusID]) => ({ scoreHome, scoreAway, matchStatusID }));
-const match = (status: MatchStatus, top: BracketTeam, bottom: BracketTeam, results: BracketGameResult[] = []): BracketMatch => ({
+const match = (
+  status: MatchStatus,
+  top: BracketTeam,
+  bottom: BracketTeam,
+  results: BracketGameResult[] = [],
+): BracketMatch => ({
   bracketMatchId: 30,
   courtId: '',
   top,
@@ -39,7 +44,9 @@ describe('team line rules', () => {
 
   it('treats a first-round "Bye User…" with no games as a bye, and a played one as none', () => {
     expect(isByeMatch(match(MatchStatus.Complete, team('Bye', 0, false, 'User8'), team('Ann')))).toBe(true);
-    expect(isByeMatch(match(MatchStatus.Complete, team('Bye', 0, false, 'User8'), team('Ann'), games([21, 3, 5])))).toBe(false);
+    expect(
+      isByeMatch(match(MatchStatus.Complete, team('Bye', 0, false, 'User8'), team('Ann'), games([21, 3, 5]))),
+    ).toBe(false);
     expect(isByeMatch(match(MatchStatus.Ready, team('Bye', 0, false, 'Byers'), team('Ann')))).toBe(false);
     expect(isByeMatch(undefined)).toBe(false);
   });
@@ -60,7 +67,16 @@ describe('team line rules', () => {
     [2, MatchPosition.Bottom, games([21, 17, 5], [3, 4, 2]), '4'],
     [2, MatchPosition.Top, games([21, 17, 5]), '-'],
   ])('final game %s, %s line shows %s', (game, position, results, text) => {
-    expect(teamScoreText({ team: team('A'), status: MatchStatus.Ready, position, isByeMatch: false, gameNumber: game, gameResults: results })).toBe(text);
+    expect(
+      teamScoreText({
+        team: team('A'),
+        status: MatchStatus.Ready,
+        position,
+        isByeMatch: false,
+        gameNumber: game,
+        gameResults: results,
+      }),
+    ).toBe(text);
   });
 
   it('leads game 1 of a two-game final by its own scores, every other box by the winning flag', () => {
@@ -70,7 +86,13 @@ describe('team line rules', () => {
     expect(isLeadingLine({ ...args, team: topWinning, position: MatchPosition.Top, gameNumber: 1 })).toBe(false);
     expect(isLeadingLine({ ...args, team: team('B'), position: MatchPosition.Bottom, gameNumber: 1 })).toBe(true);
     expect(isLeadingLine({ ...args, team: topWinning, position: MatchPosition.Top, gameNumber: 2 })).toBe(true);
-    expect(isLeadingLine({ team: topWinning, position: MatchPosition.Top, matchBoxType: MatchBoxType.LaterRoundNonadjacentTeamBoxes })).toBe(true);
+    expect(
+      isLeadingLine({
+        team: topWinning,
+        position: MatchPosition.Top,
+        matchBoxType: MatchBoxType.LaterRoundNonadjacentTeamBoxes,
+      }),
+    ).toBe(true);
   });
 
   it('frames a two-game box only while its own game is unfinished', () => {
@@ -78,7 +100,9 @@ describe('team line rules', () => {
     expect(showsStatusFrame(MatchBoxType.TwoGameChampionshipMatch, final, 1)).toBe(false);
     expect(showsStatusFrame(MatchBoxType.TwoGameChampionshipMatch, final, 2)).toBe(true);
     expect(showsStatusFrame(MatchBoxType.TwoGameChampionshipMatch, final, 'ALL')).toBe(true);
-    expect(showsStatusFrame(MatchBoxType.LaterRoundNonadjacentTeamBoxes, { ...final, status: MatchStatus.Complete }, 'ALL')).toBe(false);
+    expect(
+      showsStatusFrame(MatchBoxType.LaterRoundNonadjacentTeamBoxes, { ...final, status: MatchStatus.Complete }, 'ALL'),
+    ).toBe(false);
     expect(showsStatusFrame(MatchBoxType.FirstRoundAdjacentTeamBoxes, undefined, 'ALL')).toBe(false);
   });
 
@@ -88,7 +112,11 @@ describe('team line rules', () => {
     expect(leadingPlayers(match(MatchStatus.Active, team('A', 21, true), team('B', 3)))).toEqual([]);
   });
 
-  const { FirstRoundAdjacentTeamBoxes: first, LaterRoundNonadjacentTeamBoxes: later, OneGameChampionshipMatch: final } = MatchBoxType;
+  const {
+    FirstRoundAdjacentTeamBoxes: first,
+    LaterRoundNonadjacentTeamBoxes: later,
+    OneGameChampionshipMatch: final,
+  } = MatchBoxType;
   it.each([
     [MatchStatus.Empty, first, 1, 'outlined'],
     [MatchStatus.Empty, later, 1, 'waiting'],
@@ -122,7 +150,14 @@ describe('team line rules', () => {
       seeded: true,
       playerCount: 2,
     });
-    expect(classes.split(' ').sort()).toEqual(['leading', 'position-bottom', 'seeded', 'side-right', 'status-active', 'team-box']);
+    expect(classes.split(' ').sort()).toEqual([
+      'leading',
+      'position-bottom',
+      'seeded',
+      'side-right',
+      'status-active',
+      'team-box',
+    ]);
   });
 });
 
@@ -161,7 +196,12 @@ describe('teamLineView', () => {
   it('a bye shows "-", and a final shows its own game from the results', () => {
     const first = MatchBoxType.FirstRoundAdjacentTeamBoxes;
     expect(teamLineView({ ...base, matchBoxType: first, team: seeded(4), isByeMatch: true }).score).toBe('-');
-    const final = { ...base, matchBoxType: MatchBoxType.TwoGameChampionshipMatch, team: seeded(4), gameResults: games([21, 17, 5], [3, 9, 2]) };
+    const final = {
+      ...base,
+      matchBoxType: MatchBoxType.TwoGameChampionshipMatch,
+      team: seeded(4),
+      gameResults: games([21, 17, 5], [3, 9, 2]),
+    };
     expect(teamLineView({ ...final, gameNumber: 2, position: MatchPosition.Bottom }).score).toBe('9');
     expect(teamLineView({ ...final, gameNumber: 1 }).classes.split(' ')).toContain('leading');
   });

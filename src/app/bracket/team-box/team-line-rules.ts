@@ -128,7 +128,15 @@ export function teamLineView(opts: {
   const label = firstRound ? null : (team?.eliminationLabel ?? null);
   const leading = isLeadingLine({ team, position, matchBoxType, gameNumber, gameResults });
   return {
-    classes: teamLineClasses({ status, matchBoxType, position, side: opts.side, leading, seeded, playerCount: players.length }),
+    classes: teamLineClasses({
+      status,
+      matchBoxType,
+      position,
+      side: opts.side,
+      leading,
+      seeded,
+      playerCount: players.length,
+    }),
     names: players.map((p) => [p.firstName, p.lastName].filter(Boolean).join(' ')).join('\n'),
     mark: seeded ? String(team.rank) : (label ?? ''),
     score: teamScoreText({ team, status, position, isByeMatch: opts.isByeMatch ?? false, gameNumber, gameResults }),

@@ -13,7 +13,13 @@ import {
   reuseUnchanged,
 } from './live-updates';
 
-const team = (name: string) => ({ players: [{ firstName: name, lastName: 'X' }], score: 0, rank: 1, winning: false, matchStatusID: 1 });
+const team = (name: string) => ({
+  players: [{ firstName: name, lastName: 'X' }],
+  score: 0,
+  rank: 1,
+  winning: false,
+  matchStatusID: 1,
+});
 const match = (id: number): BracketMatch => ({
   bracketMatchId: id,
   courtId: '',
@@ -24,18 +30,34 @@ const match = (id: number): BracketMatch => ({
   gameResults: [],
 });
 const map = (...ids: number[]): BracketMatchMap => Object.fromEntries(ids.map((id) => [id, match(id)]));
-const live = (m: Partial<LiveMatchRecord>): LiveMatchRecord => ({ courtID: -1, matchID: 0, matchStatusID: 2, leagueID: 1001, ...m });
+const live = (m: Partial<LiveMatchRecord>): LiveMatchRecord => ({
+  courtID: -1,
+  matchID: 0,
+  matchStatusID: 2,
+  leagueID: 1001,
+  ...m,
+});
 
 describe('bracket live updates', () => {
   it('puts the home score on top, or at the bottom of a swapped match', () => {
-    const next = applyLiveScores(map(12, 26), [live({ matchID: 12, homeScore: 11, awayScore: 7 }), live({ matchID: 26, homeScore: 11, awayScore: 7 })], 16, PlayoffsType.DoubleElimination);
+    const next = applyLiveScores(
+      map(12, 26),
+      [live({ matchID: 12, homeScore: 11, awayScore: 7 }), live({ matchID: 26, homeScore: 11, awayScore: 7 })],
+      16,
+      PlayoffsType.DoubleElimination,
+    );
     expect([next[12].top.score, next[12].bottom.score]).toEqual([11, 7]);
     expect([next[26].top.score, next[26].bottom.score]).toEqual([7, 11]);
   });
 
   it('ignores team-event games and unknown matches but still takes their court', () => {
     const before = map(3);
-    const scored = applyLiveScores(before, [live({ matchID: 3, bracketType: 'T', homeScore: 9 }), live({ matchID: 99, homeScore: 4 })], 8, 1);
+    const scored = applyLiveScores(
+      before,
+      [live({ matchID: 3, bracketType: 'T', homeScore: 9 }), live({ matchID: 99, homeScore: 4 })],
+      8,
+      1,
+    );
     expect(scored[3]).toBe(before[3]);
     const courted = applyCourtAssignments(scored, [live({ matchID: 3, courtID: 5, bracketType: 'T' })]);
     expect(courted[3].courtId).toBe('5');
@@ -54,7 +76,12 @@ describe('bracket live updates', () => {
 
   it('replaces changed matches and their teams, keeps the others, and always hands out a new map', () => {
     const before = map(1, 2);
-    const next = applyLiveScores(before, [live({ matchID: '1' as unknown as number, homeScore: 3, awayScore: 0 })], 8, 1);
+    const next = applyLiveScores(
+      before,
+      [live({ matchID: '1' as unknown as number, homeScore: 3, awayScore: 0 })],
+      8,
+      1,
+    );
     expect(next).not.toBe(before);
     expect(next[1]).not.toBe(before[1]);
     expect(next[1].top).not.toBe(before[1].top);
@@ -64,14 +91,24 @@ describe('bracket live updates', () => {
 
   it('keeps the record of a match whose scores the batch leaves as they were', () => {
     const before = applyLiveScores(map(4, 5), [live({ matchID: 4, homeScore: 3, awayScore: 1 })], 8, 1);
-    const next = applyLiveScores(before, [live({ matchID: 4, homeScore: 9, awayScore: 1 }), live({ matchID: 4, homeScore: 3, awayScore: 1 })], 8, 1);
+    const next = applyLiveScores(
+      before,
+      [live({ matchID: 4, homeScore: 9, awayScore: 1 }), live({ matchID: 4, homeScore: 3, awayScore: 1 })],
+      8,
+      1,
+    );
     expect(next).not.toBe(before);
     expect(next[4]).toBe(before[4]);
     expect(next[5]).toBe(before[5]);
   });
 
   it('applies a batch in order, the later message winning', () => {
-    const next = applyLiveScores(map(4), [live({ matchID: 4, homeScore: 3, awayScore: 1 }), live({ matchID: 4, homeScore: 16, awayScore: 1 })], 8, 1);
+    const next = applyLiveScores(
+      map(4),
+      [live({ matchID: 4, homeScore: 3, awayScore: 1 }), live({ matchID: 4, homeScore: 16, awayScore: 1 })],
+      8,
+      1,
+    );
     expect(next[4].top.score).toBe(16);
   });
 

@@ -89,13 +89,19 @@ export function applyCourtAssignments(map: BracketMatchMap, messages: readonly L
       next[match.bracketMatchId] = Object.assign({}, match, { courtId: '' });
       continue;
     }
-    next[match.bracketMatchId] = Object.assign({}, match, { courtId: String(message.courtID), status: MatchStatus.Active });
+    next[match.bracketMatchId] = Object.assign({}, match, {
+      courtId: String(message.courtID),
+      status: MatchStatus.Active,
+    });
   }
   return next;
 }
 
 /** Keeps the old record of every match that a rebuild left as it was, so its box does not redraw. */
-export function reuseUnchanged(previous: BracketMatchMap | null | undefined, rebuilt: BracketMatchMap): BracketMatchMap {
+export function reuseUnchanged(
+  previous: BracketMatchMap | null | undefined,
+  rebuilt: BracketMatchMap,
+): BracketMatchMap {
   if (!previous) return rebuilt;
   const next: BracketMatchMap = {};
   for (const [key, match] of Object.entries(rebuilt)) {

@@ -218,9 +218,23 @@ export class TournamentVisualizationComponent implements OnInit {
       });
     const isMine = (m: object): m is LiveMatchRecord => isForEvent(m, eventId);
     this.liveSubscriptions = [
-      this.windowed(this.scoreTracker.onSavedMatchScoresBasicFromAdmin(), SCORE_WINDOW_MS, isMine, (b) => this.updateCourtDetails(b)),
-      this.windowed(this.scoreTracker.getRealTimeScoreUpdates(), SCORE_WINDOW_MS, isMine, (b) => this.updateCourtDetails(b), true),
-      this.windowed(this.scoreTracker.onMatchAssignedToCourt(), COURT_WINDOW_MS, isMine, (b) => this.updateCourtNumbers(b), true),
+      this.windowed(this.scoreTracker.onSavedMatchScoresBasicFromAdmin(), SCORE_WINDOW_MS, isMine, (b) =>
+        this.updateCourtDetails(b),
+      ),
+      this.windowed(
+        this.scoreTracker.getRealTimeScoreUpdates(),
+        SCORE_WINDOW_MS,
+        isMine,
+        (b) => this.updateCourtDetails(b),
+        true,
+      ),
+      this.windowed(
+        this.scoreTracker.onMatchAssignedToCourt(),
+        COURT_WINDOW_MS,
+        isMine,
+        (b) => this.updateCourtNumbers(b),
+        true,
+      ),
       this.windowed(
         this.scoreTracker.onBracketDataUpdatedFromAdmin(),
         SCORE_WINDOW_MS,

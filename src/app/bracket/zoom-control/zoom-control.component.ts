@@ -2,7 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { BracketService } from '../services/bracket.service';
-import { MAX_ZOOM_PERCENT, MIN_ZOOM_PERCENT, START_ZOOM_PERCENT, zoomFromQuery, zoomInStep, zoomOutStep } from './zoom-steps';
+import {
+  MAX_ZOOM_PERCENT,
+  MIN_ZOOM_PERCENT,
+  START_ZOOM_PERCENT,
+  zoomFromQuery,
+  zoomInStep,
+  zoomOutStep,
+} from './zoom-steps';
 
 /** "-", a slider and "+" for the bracket's zoom in percent; a "zoom" query value sets it too. */
 @Component({

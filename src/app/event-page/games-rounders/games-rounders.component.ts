@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Subscription } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ApiService } from '../../services/api/api.service';
@@ -45,7 +54,9 @@ export class GamesRoundersComponent {
   protected readonly state = signal<LoadState<StandingRow[]>>(LOADING);
   protected readonly data = computed(() => rowsOf(this.state()));
   protected readonly rows = computed(() => this.filter());
-  protected readonly showActions = computed(() => this.event().bracketType === BracketType.Swap && this.event().status !== 'C');
+  protected readonly showActions = computed(
+    () => this.event().bracketType === BracketType.Swap && this.event().status !== 'C',
+  );
 
   constructor() {
     this.request();

@@ -3,7 +3,13 @@ import { EMPTY_LIVE_COURTS, foldLiveBatch, type LiveCourtsState } from './fold-l
 import type { LiveTeamMatchGroup } from './live-team-match-group';
 
 /** An individual record: event, match, court, status (2 live, 5 completed). */
-function m(leagueID: number, matchID: number, courtID: number, status = 2, extra: Partial<LiveMatchRecord> = {}): LiveMatchRecord {
+function m(
+  leagueID: number,
+  matchID: number,
+  courtID: number,
+  status = 2,
+  extra: Partial<LiveMatchRecord> = {},
+): LiveMatchRecord {
   return {
     eventID: leagueID,
     leagueID,
@@ -19,8 +25,21 @@ function m(leagueID: number, matchID: number, courtID: number, status = 2, extra
 }
 
 /** A game of a team match. */
-function t(leagueID: number, matchID: number, gameID: number | string, courtID: number, status = 2, extra: Partial<LiveMatchRecord> = {}) {
-  return m(leagueID, matchID, courtID, status, { bracketType: 'T', gameID, awayTeamName: 'Iron Bags', homeTeamName: 'Blockers', ...extra });
+function t(
+  leagueID: number,
+  matchID: number,
+  gameID: number | string,
+  courtID: number,
+  status = 2,
+  extra: Partial<LiveMatchRecord> = {},
+) {
+  return m(leagueID, matchID, courtID, status, {
+    bracketType: 'T',
+    gameID,
+    awayTeamName: 'Iron Bags',
+    homeTeamName: 'Blockers',
+    ...extra,
+  });
 }
 
 /**
@@ -32,7 +51,10 @@ function summary(state: LiveCourtsState) {
     groups: state.groups.map((g) =>
       g.bracketType === 'T'
         ? `${g.eventID}:T[${g.eventMatches
-            .map((tm: LiveTeamMatchGroup) => `${tm.matchID}(${tm.teamGames.map((x) => `${x.gameID}@${x.courtID}`).join(' ')})`)
+            .map(
+              (tm: LiveTeamMatchGroup) =>
+                `${tm.matchID}(${tm.teamGames.map((x) => `${x.gameID}@${x.courtID}`).join(' ')})`,
+            )
             .join(' ')}]`
         : `${g.eventID}:M[${g.eventMatches.map((x) => `${x.matchID}@${x.courtID}`).join(' ')}]`,
     ),
@@ -42,7 +64,10 @@ function summary(state: LiveCourtsState) {
 }
 
 function foldAll(...batches: unknown[][]): LiveCourtsState {
-  return batches.reduce<LiveCourtsState>((state, batch) => foldLiveBatch(state, batch, () => undefined), EMPTY_LIVE_COURTS);
+  return batches.reduce<LiveCourtsState>(
+    (state, batch) => foldLiveBatch(state, batch, () => undefined),
+    EMPTY_LIVE_COURTS,
+  );
 }
 
 describe('foldLiveBatch', () => {
@@ -106,7 +131,9 @@ describe('foldLiveBatch', () => {
     },
     {
       name: 'stream start values and records without an event are skipped',
-      batches: [[{}, { eventID: 0 }, m(0, 1, 1), { ...m(1001, 2, 2), eventID: 0 }, { ...m(1001, 3, 3), leagueID: undefined }]],
+      batches: [
+        [{}, { eventID: 0 }, m(0, 1, 1), { ...m(1001, 2, 2), eventID: 0 }, { ...m(1001, 3, 3), leagueID: undefined }],
+      ],
       groups: [],
       courts: [],
       eventIDs: [],
@@ -134,7 +161,10 @@ describe('foldLiveBatch', () => {
     },
     {
       name: 'team games of one match gather under one grouping; a new match gets its own',
-      batches: [[t(1006, 9, 1, 9), t(1006, 9, 2, 10)], [t(1006, 10, 1, 12), t(1006, 9, '3', 11)]],
+      batches: [
+        [t(1006, 9, 1, 9), t(1006, 9, 2, 10)],
+        [t(1006, 10, 1, 12), t(1006, 9, '3', 11)],
+      ],
       groups: ['1006:T[9(1@9 2@10 3@11) 10(1@12)]'],
       courts: ['9:1006/9', '10:1006/9', '11:1006/9', '12:1006/10'],
       eventIDs: [1006],
@@ -195,7 +225,11 @@ describe('foldLiveBatch', () => {
   it('logs a bad record and applies the rest of its batch', () => {
     const log = vi.fn();
     const before = foldLiveBatch(EMPTY_LIVE_COURTS, [m(1001, 22, 2)], log);
-    const after = foldLiveBatch(before, [null, 'score', [1, 2], m(1001, 22, 2, 2, { awayScore: 12 }), m(1002, 5, 7)], log);
+    const after = foldLiveBatch(
+      before,
+      [null, 'score', [1, 2], m(1001, 22, 2, 2, { awayScore: 12 }), m(1002, 5, 7)],
+      log,
+    );
     expect(log).toHaveBeenCalledTimes(3);
     expect(log.mock.calls[0][0]).toBe('error : ');
     expect(summary(after).courts).toEqual(['2:1001/22', '7:1002/5']);
@@ -222,7 +256,11 @@ describe('foldLiveBatch', () => {
   });
 
   it('colours the record it lists in both the group and the court list', () => {
-    const state = foldLiveBatch(EMPTY_LIVE_COURTS, [m(1001, 22, 2, 2, { awayScore: 16, homeScore: 21 })], () => undefined);
+    const state = foldLiveBatch(
+      EMPTY_LIVE_COURTS,
+      [m(1001, 22, 2, 2, { awayScore: 16, homeScore: 21 })],
+      () => undefined,
+    );
     const grouped = state.groups[0].eventMatches[0] as LiveMatchRecord;
     expect(grouped).toBe(state.courts[0]);
     expect([grouped.awayScoreBackgroundColor, grouped.homeScoreBackgroundColor]).toEqual(['#ea7125', '#fc3741']);

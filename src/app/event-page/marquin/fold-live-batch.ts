@@ -33,7 +33,8 @@ export function isSkipped(record: LiveMatchRecord): boolean {
 }
 
 function assertRecord(value: unknown): asserts value is LiveMatchRecord {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`not a match record: ${JSON.stringify(value)}`);
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    throw new TypeError(`not a match record: ${JSON.stringify(value)}`);
 }
 
 /**
@@ -41,7 +42,11 @@ function assertRecord(value: unknown): asserts value is LiveMatchRecord {
  * lists and records that the batch touches are copied, so views tracking them by identity redraw only what moved.
  * A record that cannot be applied is logged and skipped; the rest of the batch still applies.
  */
-export function foldLiveBatch(state: LiveCourtsState, batch: readonly unknown[], log: FoldLog = console.error): FoldResult {
+export function foldLiveBatch(
+  state: LiveCourtsState,
+  batch: readonly unknown[],
+  log: FoldLog = console.error,
+): FoldResult {
   const fold = new BatchFold(state);
   for (const raw of batch) {
     try {
@@ -68,7 +73,12 @@ class BatchFold {
   }
 
   result(): FoldResult {
-    return { groups: this.groups, courts: this.courts, eventIDsList: this.eventIDsList, courtReplaced: this.courtReplaced };
+    return {
+      groups: this.groups,
+      courts: this.courts,
+      eventIDsList: this.eventIDsList,
+      courtReplaced: this.courtReplaced,
+    };
   }
 
   apply(incoming: LiveMatchRecord): void {
@@ -93,7 +103,11 @@ class BatchFold {
   private ownGrouping(group: LiveTeamEventGroup, index: number): LiveTeamMatchGroup {
     const grouping = group.eventMatches[index];
     if (this.owned.has(grouping)) return grouping;
-    const copy: LiveTeamMatchGroup = { ...grouping, teamGames: grouping.teamGames.slice(), gameIDs: grouping.gameIDs.slice() };
+    const copy: LiveTeamMatchGroup = {
+      ...grouping,
+      teamGames: grouping.teamGames.slice(),
+      gameIDs: grouping.gameIDs.slice(),
+    };
     group.eventMatches[index] = copy;
     this.owned.add(copy);
     return copy;
@@ -244,7 +258,12 @@ export function teamMatchGroupingOf(record: LiveMatchRecord): LiveTeamMatchGroup
 
 /** The group a team event gets from the first of its games seen. */
 export function teamEventGroupOf(record: LiveMatchRecord): LiveTeamEventGroup {
-  return { eventID: record.leagueID as number, eventName: record.leagueName, bracketType: BracketType.Team, eventMatches: [teamMatchGroupingOf(record)] };
+  return {
+    eventID: record.leagueID as number,
+    eventName: record.leagueName,
+    bracketType: BracketType.Team,
+    eventMatches: [teamMatchGroupingOf(record)],
+  };
 }
 
 /** Puts one record, coloured, on its court of the per-court list, as each record of a batch is. */

@@ -5,7 +5,12 @@ import { roundOf } from './live-match-round';
 
 const p = (first: string, last: string) => ({ playerFirstName: first, playerLastName: last });
 
-function court(courtID: number, away: string[][], home: string[][], extra: Partial<LiveMatchRecord> = {}): LiveMatchRecord {
+function court(
+  courtID: number,
+  away: string[][],
+  home: string[][],
+  extra: Partial<LiveMatchRecord> = {},
+): LiveMatchRecord {
   return {
     eventID: 1001,
     leagueID: 1001,
@@ -21,7 +26,11 @@ function court(courtID: number, away: string[][], home: string[][], extra: Parti
 const COURTS: LiveMatchRecord[] = [
   court(1, [['Ivo', 'Sorensen']], [['Fiora', 'Ingleby']]),
   court(5, [['Hollis', 'Yardley']], [['Emrys', 'Petrakis']]),
-  court(9, [['Yorick', 'Galbraith']], [['Ulric', 'Northcott']], { bracketType: 'T', awayTeamName: 'Iron Bags', homeTeamName: 'Blockers' }),
+  court(9, [['Yorick', 'Galbraith']], [['Ulric', 'Northcott']], {
+    bracketType: 'T',
+    awayTeamName: 'Iron Bags',
+    homeTeamName: 'Blockers',
+  }),
   court(15, [['Piper', 'Drummond']], [['Gareth', 'Zabrowski']]),
 ];
 
@@ -87,7 +96,12 @@ describe('filterCourts', () => {
   it('reads the players of each side in turn, then the team names of a team game first', () => {
     expect(recordSearchText(COURTS[1])).toBe('hollis yardleyemrys petrakis');
     expect(recordSearchText(COURTS[2])).toBe('iron bags blockersyorick galbraithulric northcott');
-    expect(recordSearchText({ awayTeam: undefined, homeTeam: [{ playerFirstName: null as unknown as string, playerLastName: 'X' }] })).toBe(' x');
+    expect(
+      recordSearchText({
+        awayTeam: undefined,
+        homeTeam: [{ playerFirstName: null as unknown as string, playerLastName: 'X' }],
+      }),
+    ).toBe(' x');
   });
 });
 

@@ -65,7 +65,11 @@ export function courtCopies(): CourtCopy {
  * The list view for a term: a court number lists that court; a name of 3 or more characters lists the courts
  * whose players (or teams) contain it; anything shorter lists every court.
  */
-export function filterCourts(courts: readonly LiveMatchRecord[], term: string, copy: CourtCopy = freshCopy): CourtFilter {
+export function filterCourts(
+  courts: readonly LiveMatchRecord[],
+  term: string,
+  copy: CourtCopy = freshCopy,
+): CourtFilter {
   if (isNumeric(term)) {
     const court = Number(term);
     return { shown: courts.filter((c) => c.courtID === court).map(copy), searchesCompleted: false };
@@ -79,7 +83,10 @@ export function filterCourts(courts: readonly LiveMatchRecord[], term: string, c
 }
 
 /** The completed games of the cached schedules whose players or teams contain the term. */
-export function findCompletedGames(schedules: readonly EventScheduleCache[] | null | undefined, term: string): CompletedGame[] {
+export function findCompletedGames(
+  schedules: readonly EventScheduleCache[] | null | undefined,
+  term: string,
+): CompletedGame[] {
   if (term.length < NAME_SEARCH_MIN_LENGTH || !Array.isArray(schedules)) return [];
   const needle = term.toLowerCase();
   const found: CompletedGame[] = [];
@@ -89,7 +96,10 @@ export function findCompletedGames(schedules: readonly EventScheduleCache[] | nu
       if (!item || typeof item !== 'object') continue;
       let game: CompletedGame;
       let text: string;
-      if (entry.bracketType !== BracketType.Team && (item as LiveMatchRecord).matchStatusID === MatchStatusId.Completed) {
+      if (
+        entry.bracketType !== BracketType.Team &&
+        (item as LiveMatchRecord).matchStatusID === MatchStatusId.Completed
+      ) {
         game = { ...item, leagueName: entry.leagueName };
         text = recordSearchText(game);
       } else if (item.bracketType === BracketType.Team) {

@@ -16,7 +16,12 @@ import { MarquinService } from './marquin.service';
 
 const API = 'http://league.test';
 
-function rec(leagueID: number, matchID: number, courtID: number, extra: Partial<LiveMatchRecord> = {}): LiveMatchRecord {
+function rec(
+  leagueID: number,
+  matchID: number,
+  courtID: number,
+  extra: Partial<LiveMatchRecord> = {},
+): LiveMatchRecord {
   return {
     eventID: leagueID,
     leagueID,
@@ -37,14 +42,27 @@ const CACHE = [
   rec(1001, 22, 1),
   rec(1001, 23, 5, { awayTeam: [{ playerFirstName: 'Piper', playerLastName: 'Sorensen' }] }),
   rec(1001, 24, 15),
-  rec(1006, 9, 9, { bracketType: 'T', gameID: 1, awayTeamName: 'Iron Bags', homeTeamName: 'Blockers', leagueName: 'Team Cup' }),
+  rec(1006, 9, 9, {
+    bracketType: 'T',
+    gameID: 1,
+    awayTeamName: 'Iron Bags',
+    homeTeamName: 'Blockers',
+    leagueName: 'Team Cup',
+  }),
 ];
 
 const SCHEDULES: EventScheduleCache[] = [
   {
     bracketType: 'D',
     leagueName: 'Event 1001',
-    eventSchedule: [rec(1001, 3, 2, { matchStatusID: 5, awayScore: 21, homeScore: 7, awayTeam: [{ playerFirstName: 'Ivo', playerLastName: 'Sorensen' }] })],
+    eventSchedule: [
+      rec(1001, 3, 2, {
+        matchStatusID: 5,
+        awayScore: 21,
+        homeScore: 7,
+        awayTeam: [{ playerFirstName: 'Ivo', playerLastName: 'Sorensen' }],
+      }),
+    ],
   },
 ];
 
@@ -93,7 +111,8 @@ describe('MarquinComponent', () => {
 
   const panels = () => [...host.querySelectorAll('mat-expansion-panel')];
   const panelNames = () => panels().map((p) => p.querySelector('.event-name')!.textContent!.trim());
-  const shownCourts = () => [...host.querySelectorAll('app-filtered-match .court-number')].map((c) => c.textContent!.trim());
+  const shownCourts = () =>
+    [...host.querySelectorAll('app-filtered-match .court-number')].map((c) => c.textContent!.trim());
   const text = () => host.textContent!.replace(/\s+/g, ' ');
 
   async function start(cache: LiveMatchRecord[] | 'fail' = CACHE): Promise<void> {
@@ -133,7 +152,10 @@ describe('MarquinComponent', () => {
 
   it("joins the director's group with no group grant and shows the connect message", async () => {
     await start();
-    expect(tracker.connectToServer).toHaveBeenCalledWith({ adminID: 201, playerID: 201, eventID: 1, deviceCourtNumber: -1 }, null);
+    expect(tracker.connectToServer).toHaveBeenCalledWith(
+      { adminID: 201, playerID: 201, eventID: 1, deviceCourtNumber: -1 },
+      null,
+    );
     expect(snackBar.open).toHaveBeenCalledWith('Connected to live scores for 201-1', undefined, { duration: 1000 });
   });
 
@@ -271,7 +293,9 @@ describe('MarquinComponent', () => {
     expect(request.request.body).toEqual({ eventIDsList: [1001, 1006] });
     request.flush({ data: SCHEDULES });
     await advance(0);
-    expect([...host.querySelectorAll('app-completed-match .court-number')].map((c) => c.textContent!.trim())).toEqual(['2']);
+    expect([...host.querySelectorAll('app-completed-match .court-number')].map((c) => c.textContent!.trim())).toEqual([
+      '2',
+    ]);
   });
 
   it('shows a failed completed-games search, hides its spinner, and lets the next search through', async () => {
@@ -279,7 +303,9 @@ describe('MarquinComponent', () => {
     await start();
     type('sor');
     await advance(900);
-    http.expectOne(`${API}/api/v1/marquin-event-schedule-cache`).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne(`${API}/api/v1/marquin-event-schedule-cache`)
+      .flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     await advance(0);
     expect(host.querySelector('[role="alert"]')!.textContent).toContain('Completed games could not be loaded');
     expect(fixture.componentInstance.completedGamesLoading()).toBe(false);
@@ -325,7 +351,7 @@ describe('MarquinComponent', () => {
     expect(host.querySelectorAll('.view-button')[1].classList.contains('active')).toBe(true);
     expect(host.querySelectorAll('.view-button')[0].classList.contains('active')).toBe(false);
 
-    (host.querySelectorAll<HTMLButtonElement>('.view-button')[0]).click();
+    host.querySelectorAll<HTMLButtonElement>('.view-button')[0].click();
     render();
     expect(shownCourts()).toEqual(['1', '5', '9', '15']);
     expect(host.querySelectorAll('app-completed-match')).toHaveLength(0);
@@ -361,13 +387,13 @@ describe('MarquinComponent', () => {
   it('View All lists every court with the box text kept; Grouped returns to the opened panels', async () => {
     await start();
     type('sor');
-    (host.querySelectorAll<HTMLButtonElement>('.view-button')[0]).click();
+    host.querySelectorAll<HTMLButtonElement>('.view-button')[0].click();
     render();
     expect(shownCourts()).toEqual(['1', '5', '9', '15']);
     expect(host.querySelector<HTMLInputElement>('.filter-input')!.value).toBe('sor');
     expect(host.querySelectorAll('.view-button')[0].classList.contains('active')).toBe(true);
 
-    (host.querySelectorAll<HTMLButtonElement>('.view-button')[1]).click();
+    host.querySelectorAll<HTMLButtonElement>('.view-button')[1].click();
     await advance(0);
     expect(panels().every((p) => p.classList.contains('mat-expanded'))).toBe(true);
     expect(host.querySelectorAll('.view-button')[1].classList.contains('active')).toBe(true);
@@ -376,9 +402,11 @@ describe('MarquinComponent', () => {
 
   it("keeps a listed team game's low score legible on its white box", async () => {
     await start();
-    (host.querySelectorAll<HTMLButtonElement>('.view-button')[0]).click();
+    host.querySelectorAll<HTMLButtonElement>('.view-button')[0].click();
     render();
-    const teamCard = [...host.querySelectorAll('app-filtered-match')].find((c) => c.querySelector('.court-number')!.textContent!.trim() === '9')!;
+    const teamCard = [...host.querySelectorAll('app-filtered-match')].find(
+      (c) => c.querySelector('.court-number')!.textContent!.trim() === '9',
+    )!;
     const away = teamCard.querySelector<HTMLElement>('.away-score')!;
     expect(away.style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(away.classList.contains('on-white')).toBe(true);
@@ -400,7 +428,13 @@ describe('MarquinComponent', () => {
     expect(dialog.open).toHaveBeenCalledTimes(1);
     const [, config] = dialog.open.mock.calls[0];
     expect(config.data.match).toMatchObject({ leagueID: 1001, matchID: 22, gameID: 1 });
-    expect(config).toMatchObject({ width: '90%', height: '90%', maxWidth: '90vw', maxHeight: '90vh', backdropClass: 'backdropBackground' });
+    expect(config).toMatchObject({
+      width: '90%',
+      height: '90%',
+      maxWidth: '90vw',
+      maxHeight: '90vh',
+      backdropClass: 'backdropBackground',
+    });
   });
 
   it('opens a team game card with its own record unchanged', async () => {
@@ -410,7 +444,12 @@ describe('MarquinComponent', () => {
   });
 
   it('shows text from messages as text', async () => {
-    await start([rec(1001, 22, 1, { leagueName: '<img src=x onerror=alert(1)>', awayTeam: [{ playerFirstName: '<b>Bold</b>', playerLastName: 'X' }] })]);
+    await start([
+      rec(1001, 22, 1, {
+        leagueName: '<img src=x onerror=alert(1)>',
+        awayTeam: [{ playerFirstName: '<b>Bold</b>', playerLastName: 'X' }],
+      }),
+    ]);
     expect(host.querySelector('img')).toBeNull();
     expect(host.querySelector('b')).toBeNull();
     expect(text()).toContain('<img src=x onerror=alert(1)>');
@@ -424,7 +463,9 @@ describe('MarquinComponent', () => {
       fixture.componentInstance.setupTempInProgressList(rec(1002, 6, 5, { homeScore: 18 }), -1);
       render();
       expect(shownCourts()).toEqual(['5']);
-      expect(host.querySelector<HTMLElement>('app-filtered-match .home-score')!.style.backgroundColor).toBe('rgb(252, 55, 65)');
+      expect(host.querySelector<HTMLElement>('app-filtered-match .home-score')!.style.backgroundColor).toBe(
+        'rgb(252, 55, 65)',
+      );
       // Its event has no group: the grouped view is left as it was.
       expect(fixture.componentInstance.inProgressMatchList().map((g) => g.eventID)).toEqual([1001, 1006]);
     });
@@ -438,9 +479,24 @@ describe('MarquinComponent', () => {
     });
 
     it.each([
-      ['live individual', 'setTeamScoreBackgroundColor', rec(1001, 1, 1, { awayScore: 10, homeScore: 16 }), ['#7c7c7c', '#ea7125']],
-      ['live team', 'setTeamScoreBackgroundColor', rec(1006, 1, 1, { bracketType: 'T', awayScore: 10, homeScore: 17 }), ['#ffffff', '#fc3741']],
-      ['completed', 'setTeamScoreBackgroundColorCompleted', rec(1001, 1, 1, { awayScore: 16, homeScore: 32 }), ['#000000', '#fc3741']],
+      [
+        'live individual',
+        'setTeamScoreBackgroundColor',
+        rec(1001, 1, 1, { awayScore: 10, homeScore: 16 }),
+        ['#7c7c7c', '#ea7125'],
+      ],
+      [
+        'live team',
+        'setTeamScoreBackgroundColor',
+        rec(1006, 1, 1, { bracketType: 'T', awayScore: 10, homeScore: 17 }),
+        ['#ffffff', '#fc3741'],
+      ],
+      [
+        'completed',
+        'setTeamScoreBackgroundColorCompleted',
+        rec(1001, 1, 1, { awayScore: 16, homeScore: 32 }),
+        ['#000000', '#fc3741'],
+      ],
     ] as const)('colours a %s record on the record itself', async (_name, method, record, colors) => {
       await start();
       fixture.componentInstance[method](record);
@@ -449,7 +505,12 @@ describe('MarquinComponent', () => {
 
     it('starts a team event and its team match from their first game', async () => {
       await start();
-      const game = rec(1006, 12, 14, { bracketType: 'T', gameID: '2', awayTeamName: 'Iron Bags', homeTeamName: 'Blockers' });
+      const game = rec(1006, 12, 14, {
+        bracketType: 'T',
+        gameID: '2',
+        awayTeamName: 'Iron Bags',
+        homeTeamName: 'Blockers',
+      });
       expect(fixture.componentInstance.createEventGrouping(game)).toEqual({
         eventID: 1006,
         eventName: 'Event 1006',

@@ -159,13 +159,22 @@ export class MarquinComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply: ConnectReply) => showConnectMessage(this.snackBar, reply),
-        error: (error: unknown) => alert(typeof error === 'string' ? error : String((error as Error)?.message ?? error)),
+        error: (error: unknown) =>
+          alert(typeof error === 'string' ? error : String((error as Error)?.message ?? error)),
       });
 
-    this.collect(this.scoreTracker.onSavedMatchScoresBasicFromDevice(), this.bufferTime, (batch) => this.updateCourtDetails(batch));
-    this.collect(this.scoreTracker.onSavedMatchScoresBasicFromAdmin(), this.bufferTime, (batch) => this.updateCourtDetails(batch));
-    this.collect(this.scoreTracker.getRealTimeScoreUpdates(), this.bufferTime, (batch) => this.updateCourtDetails(batch));
-    this.collect(this.scoreTracker.onMatchAssignedToCourt(), this.bufferTimeCourtAssign, (batch) => this.addMatchToInProgressList(batch));
+    this.collect(this.scoreTracker.onSavedMatchScoresBasicFromDevice(), this.bufferTime, (batch) =>
+      this.updateCourtDetails(batch),
+    );
+    this.collect(this.scoreTracker.onSavedMatchScoresBasicFromAdmin(), this.bufferTime, (batch) =>
+      this.updateCourtDetails(batch),
+    );
+    this.collect(this.scoreTracker.getRealTimeScoreUpdates(), this.bufferTime, (batch) =>
+      this.updateCourtDetails(batch),
+    );
+    this.collect(this.scoreTracker.onMatchAssignedToCourt(), this.bufferTimeCourtAssign, (batch) =>
+      this.addMatchToInProgressList(batch),
+    );
     // The socket came back after a drop: the cache holds what its messages would have brought.
     this.scoreTracker
       .onReconnected()
@@ -316,7 +325,14 @@ export class MarquinComponent {
   private setCompletedGamesLoading(on: boolean): void {
     if (this.completedGamesLoading() === on) return;
     this.completedGamesLoading.set(on);
-    if (on) void this.spinner.show(COMPLETED_GAMES_SPINNER, { fullScreen: false, bdColor: 'rgba(0, 0, 0, 0)', size: 'medium', color: '#e8272f', type: 'ball-clip-rotate' });
+    if (on)
+      void this.spinner.show(COMPLETED_GAMES_SPINNER, {
+        fullScreen: false,
+        bdColor: 'rgba(0, 0, 0, 0)',
+        size: 'medium',
+        color: '#e8272f',
+        type: 'ball-clip-rotate',
+      });
     else void this.spinner.hide(COMPLETED_GAMES_SPINNER);
   }
 

@@ -15,7 +15,12 @@ describe('MarquinService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), MarquinService, { provide: APP_SETTINGS, useValue: { apiUrl: API } }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        MarquinService,
+        { provide: APP_SETTINGS, useValue: { apiUrl: API } },
+      ],
     });
     service = TestBed.inject(MarquinService);
     http = TestBed.inject(HttpTestingController);

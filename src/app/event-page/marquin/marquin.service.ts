@@ -20,8 +20,7 @@ export interface EventScheduleRequest {
 
 /** One outcome of the completed-games search: the answer, or the error text when the request failed. */
 export type CompletedGamesAnswer =
-  | { term: string; data: EventScheduleCache[]; error?: undefined }
-  | { term: string; data?: undefined; error: string };
+  { term: string; data: EventScheduleCache[]; error?: undefined } | { term: string; data?: undefined; error: string };
 
 function errorText(error: unknown): string {
   if (typeof error === 'string') return error;

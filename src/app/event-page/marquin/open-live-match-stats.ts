@@ -9,7 +9,11 @@ import type { CompletedGame } from './event-schedule-cache';
  * gameID, so the record itself is handed over; with `defaultGame` a record without a game is taken as game 1
  * (and keeps that gameID).
  */
-export function openLiveMatchStats(dialog: MatDialog, record: LiveMatchRecord | CompletedGame, defaultGame = true): void {
+export function openLiveMatchStats(
+  dialog: MatDialog,
+  record: LiveMatchRecord | CompletedGame,
+  defaultGame = true,
+): void {
   if (defaultGame && !record.gameID) record.gameID = 1;
   openMatchStats(dialog, record as unknown as MatchDetails)
     .afterClosed()

@@ -30,8 +30,18 @@ describe('score colours', () => {
   });
 
   it('colours each side by its own score, on a copy', () => {
-    const record: LiveMatchRecord = { courtID: 1, matchID: 1, matchStatusID: 2, bracketType: 'T', awayScore: 5, homeScore: 12 };
-    expect(withLiveColors(record)).toMatchObject({ awayScoreBackgroundColor: '#ffffff', homeScoreBackgroundColor: '#ea7125' });
+    const record: LiveMatchRecord = {
+      courtID: 1,
+      matchID: 1,
+      matchStatusID: 2,
+      bracketType: 'T',
+      awayScore: 5,
+      homeScore: 12,
+    };
+    expect(withLiveColors(record)).toMatchObject({
+      awayScoreBackgroundColor: '#ffffff',
+      homeScoreBackgroundColor: '#ea7125',
+    });
     expect(withCompletedColors({ awayScore: 21, homeScore: 12 })).toMatchObject({
       awayScoreBackgroundColor: '#fc3741',
       homeScoreBackgroundColor: '#000000',

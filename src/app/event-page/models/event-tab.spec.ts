@@ -10,7 +10,11 @@ describe('barTabs', () => {
     ['W', '', 'ROUNDERS', 'GAMES MARQUIN STANDINGS SCHEDULE ROSTER'],
     ['P', 'P', 'ROUNDERS', 'GAMES MARQUIN STANDINGS STATS SCHEDULE'],
   ] as const)('a %s event of player type %j on a %s page', (bracketType, playerType, type, keys) => {
-    expect(barTabs(event(bracketType, playerType), type).map((tab) => tab.key).join(' ')).toBe(keys);
+    expect(
+      barTabs(event(bracketType, playerType), type)
+        .map((tab) => tab.key)
+        .join(' '),
+    ).toBe(keys);
   });
 
   it('labels each tab with its key between blanks', () => {

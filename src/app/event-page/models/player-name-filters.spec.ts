@@ -86,7 +86,11 @@ const match = (matchID: number, home: NamedPlayer[], away: NamedPlayer[]) =>
 
 describe('SCHEDULE and ROSTER joined-name filters keep whole matches and teams', () => {
   const matches = [
-    match(1, [{ playerFirstName: 'Mara', playerLastName: 'Quill' }], [{ playerFirstName: 'Oden', playerLastName: 'Vesk' }]),
+    match(
+      1,
+      [{ playerFirstName: 'Mara', playerLastName: 'Quill' }],
+      [{ playerFirstName: 'Oden', playerLastName: 'Vesk' }],
+    ),
     match(2, [], [{ playerFirstName: null, playerLastName: null }]),
   ];
   it.each([

@@ -37,12 +37,18 @@ function keepRows<T>(
 }
 
 /** STANDINGS: the joined-name filter over each team's players. */
-export function filterStandingsByJoinedName(rows: readonly StandingRow[], filterText: string | null | undefined): StandingRow[] {
+export function filterStandingsByJoinedName(
+  rows: readonly StandingRow[],
+  filterText: string | null | undefined,
+): StandingRow[] {
   return keepRows(rows, filterText, (row) => row.teamPlayerList, joinedNameMatches);
 }
 
 /** GAMES: the first-or-last-name filter over each team's players. */
-export function filterStandingsByFirstOrLast(rows: readonly StandingRow[], filterText: string | null | undefined): StandingRow[] {
+export function filterStandingsByFirstOrLast(
+  rows: readonly StandingRow[],
+  filterText: string | null | undefined,
+): StandingRow[] {
   return keepRows(rows, filterText, (row) => row.teamPlayerList, firstOrLastNameMatches);
 }
 
@@ -65,6 +71,9 @@ export function filterMatchesByJoinedName(
 }
 
 /** ROSTER: whole teams in which any one player matches by joined name. */
-export function filterRosterByJoinedName(teams: readonly RosterTeam[], filterText: string | null | undefined): RosterTeam[] {
+export function filterRosterByJoinedName(
+  teams: readonly RosterTeam[],
+  filterText: string | null | undefined,
+): RosterTeam[] {
   return keepRows(teams, filterText, (team) => team, joinedNameMatches);
 }

@@ -23,7 +23,13 @@ describe('chooseScheduleTab', () => {
 });
 
 describe('filterSchedule', () => {
-  const matches = [m(1, 'In-Progress'), m(2, 'Scheduled', 'Oden'), m(3, 'Completed'), m(4, 'Forfeit'), m(5, 'completed')];
+  const matches = [
+    m(1, 'In-Progress'),
+    m(2, 'Scheduled', 'Oden'),
+    m(3, 'Completed'),
+    m(4, 'Forfeit'),
+    m(5, 'completed'),
+  ];
   it.each([
     ['', 'IN-PROGRESS', [1]],
     ['', 'SCHEDULED', [2]],

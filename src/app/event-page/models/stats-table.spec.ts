@@ -10,7 +10,18 @@ const order = (rows: PlayerStatRow[]) => rows.map((r) => r.playerID);
 
 describe('StatColumns', () => {
   it('lists the ten labels in display order', () => {
-    expect(StatColumns.map((c) => c.label)).toEqual(['PPR', 'DPR', '4BAG%', 'BIN%', 'BON%', 'BOFF%', 'TOTRDS', 'TOTPTS', 'OPP', 'OPPR']);
+    expect(StatColumns.map((c) => c.label)).toEqual([
+      'PPR',
+      'DPR',
+      '4BAG%',
+      'BIN%',
+      'BON%',
+      'BOFF%',
+      'TOTRDS',
+      'TOTPTS',
+      'OPP',
+      'OPPR',
+    ]);
   });
 });
 

@@ -108,7 +108,10 @@ describe('PullToRefreshDirective', () => {
     fixture.componentInstance.active.set(true);
     fixture.detectChanges();
     const touchTypes = (spy: typeof add) =>
-      spy.mock.calls.map(([type]) => type).filter((type) => type.startsWith('touch')).sort();
+      spy.mock.calls
+        .map(([type]) => type)
+        .filter((type) => type.startsWith('touch'))
+        .sort();
     expect(touchTypes(add)).toEqual(['touchend', 'touchmove', 'touchstart']);
     const pulls = fixture.componentInstance;
     fixture.destroy();

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, model, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  model,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { EMPTY, Observable, Subject, catchError, debounceTime, distinctUntilChanged, of, switchMap } from 'rxjs';
@@ -39,7 +49,9 @@ export class SuperEventPanelComponent {
   private readonly search$ = new Subject<string>();
   /** The events the search let through: all of them until one is answered. */
   private readonly searchedIds = linkedSignal(() => distinctEventIds(this.allRows()));
-  protected readonly rows = computed(() => filterSuperEventRows(this.allRows(), this.statusFilter(), this.searchedIds()));
+  protected readonly rows = computed(() =>
+    filterSuperEventRows(this.allRows(), this.statusFilter(), this.searchedIds()),
+  );
 
   constructor() {
     this.search$

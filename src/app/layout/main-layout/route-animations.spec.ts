@@ -20,7 +20,8 @@ describe('slideSide', () => {
 describe('runSlide', () => {
   /** jsdom has no Web Animations: a stand-in that records the keyframes and finishes when told. */
   function animatable(el: HTMLElement) {
-    const runs: { frames: Keyframe[]; options: KeyframeAnimationOptions; finish: () => void; cancelled: boolean }[] = [];
+    const runs: { frames: Keyframe[]; options: KeyframeAnimationOptions; finish: () => void; cancelled: boolean }[] =
+      [];
     el.animate = ((frames: Keyframe[], options: KeyframeAnimationOptions) => {
       let finish = () => undefined as void;
       const run = { frames, options, finish: () => finish(), cancelled: false };
@@ -50,7 +51,8 @@ describe('runSlide', () => {
     }
     expect(enteringRuns[0].frames).toEqual([{ right: '-100%' }, { right: '0%' }]);
     expect(leavingRuns[0].frames).toEqual([{ right: '0' }, { right: '100%' }]);
-    for (const run of [enteringRuns[0], leavingRuns[0]]) expect(run.options).toMatchObject({ duration: 300, easing: 'ease' });
+    for (const run of [enteringRuns[0], leavingRuns[0]])
+      expect(run.options).toMatchObject({ duration: 300, easing: 'ease' });
     expect(leaving.inert).toBe(true);
   });
 

@@ -32,7 +32,12 @@ describe('SideNavItemComponent', () => {
 
   it.each([
     ['a route row goes to its page', { route: 'vesperin-scores' }, '/vesperin-scores', undefined],
-    ['a url row opens the in-app browser', { type: 'url', route: 'https://www.torvan.example/news' }, undefined, 'https://www.torvan.example/news'],
+    [
+      'a url row opens the in-app browser',
+      { type: 'url', route: 'https://www.torvan.example/news' },
+      undefined,
+      'https://www.torvan.example/news',
+    ],
     // The pros row has no route of its own: it must not fall back to the home page.
     ['a row without a route goes nowhere', { text: 'TORVAN PROS' }, undefined, undefined],
   ])('%s, then closes the drawer', async (_name, inputs, url, address) => {

@@ -37,11 +37,36 @@ export class SideNavComponent implements OnDestroy {
     { text: 'TORVAN QUORREL', type: 'route', route: 'quorrel', icon: '/assets/icons/mag-glas-ico-light.svg' },
     { text: 'MY FAVORITES', type: 'route', route: 'favorites', icon: '/assets/icons/star-light.svg' },
     { text: 'TORVAN PROS', icon: '/assets/icons/torvan-pro-light.svg' },
-    { text: 'TORVAN TEAMS', type: 'url', route: this.links.siteUrl + LEAGUE_PAGES.teams, icon: '/assets/icons/torvan-team-stack-light.svg' },
-    { text: 'TORVAN STANDINGS', type: 'url', route: this.links.siteUrl + LEAGUE_PAGES.standings, icon: '/assets/icons/standings-light.svg' },
-    { text: 'TOSS A VESPERIN', type: 'route', route: 'vesperin-scores', icon: '/assets/icons/practice-board-light.svg' },
-    { text: 'SCORE A SIDE GAME', type: 'route', route: 'scoreboard/practice', icon: '/assets/icons/score-side-game-light.svg' },
-    { text: 'TORVAN NEWS', type: 'url', route: this.links.siteUrl + LEAGUE_PAGES.news, icon: '/assets/icons/broadcast-light.svg' },
+    {
+      text: 'TORVAN TEAMS',
+      type: 'url',
+      route: this.links.siteUrl + LEAGUE_PAGES.teams,
+      icon: '/assets/icons/torvan-team-stack-light.svg',
+    },
+    {
+      text: 'TORVAN STANDINGS',
+      type: 'url',
+      route: this.links.siteUrl + LEAGUE_PAGES.standings,
+      icon: '/assets/icons/standings-light.svg',
+    },
+    {
+      text: 'TOSS A VESPERIN',
+      type: 'route',
+      route: 'vesperin-scores',
+      icon: '/assets/icons/practice-board-light.svg',
+    },
+    {
+      text: 'SCORE A SIDE GAME',
+      type: 'route',
+      route: 'scoreboard/practice',
+      icon: '/assets/icons/score-side-game-light.svg',
+    },
+    {
+      text: 'TORVAN NEWS',
+      type: 'url',
+      route: this.links.siteUrl + LEAGUE_PAGES.news,
+      icon: '/assets/icons/broadcast-light.svg',
+    },
   ];
 
   ngOnDestroy(): void {

@@ -111,7 +111,10 @@ describe('event markers', () => {
   });
 
   it('makes one marker per placed event, in list order, with the id in an invisible label', () => {
-    const { markers } = buildMarkers([event({ id: 7, name: 'A' }), event({ id: 3, name: 'B', eventType: 'R', mapLat: 41, mapLng: -82 })], null);
+    const { markers } = buildMarkers(
+      [event({ id: 7, name: 'A' }), event({ id: 3, name: 'B', eventType: 'R', mapLat: 41, mapLng: -82 })],
+      null,
+    );
     expect(markers.map((m) => [m.id, m.title, m.label, m.position, m.icon])).toEqual([
       [7, 'A', { color: 'transparent', text: '7' }, { lat: 40.1, lng: -83.1 }, `${ICON}Local.png`],
       [3, 'B', { color: 'transparent', text: '3' }, { lat: 41, lng: -82 }, `${ICON}Regional.png`],
@@ -133,7 +136,12 @@ describe('event markers', () => {
 
   it('fits the origin and every event, and nothing when no marker was made', () => {
     const list = [event({ mapLat: 39.1, mapLng: -84.5 }), event({ mapLat: 41.5, mapLng: -81.7 })];
-    expect(buildMarkers(list, { lat: 40.0992, lng: -83.1141 }).fit).toEqual({ north: 41.5, south: 39.1, east: -81.7, west: -84.5 });
+    expect(buildMarkers(list, { lat: 40.0992, lng: -83.1141 }).fit).toEqual({
+      north: 41.5,
+      south: 39.1,
+      east: -81.7,
+      west: -84.5,
+    });
     expect(buildMarkers(list, { lat: 42, lng: -80 }).fit).toEqual({ north: 42, south: 39.1, east: -80, west: -84.5 });
     expect(buildMarkers([], { lat: 42, lng: -80 })).toEqual({ markers: [], fit: null });
     expect(buildMarkers([event({ mapLat: undefined })], { lat: 42, lng: -80 }).fit).toBeNull();

@@ -37,11 +37,19 @@ const KINDS: Readonly<Record<string, { word: string; icon: string }>> = {
 
 /** The marker's type word and icon; every other type (national, college, unknown) reads "National". */
 export function markerKind(event: Pick<EventSummary, 'eventType' | 'listType'>): { word: string; icon: string } {
-  const kind = Object.hasOwn(KINDS, event.eventType) ? KINDS[event.eventType] : { word: 'National', icon: NATIONAL_ICON };
+  const kind = Object.hasOwn(KINDS, event.eventType)
+    ? KINDS[event.eventType]
+    : { word: 'National', icon: NATIONAL_ICON };
   return event.listType === 'reg' ? { ...kind, word: `${kind.word} - Pre-Registration` } : kind;
 }
 
-const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** Server text made safe to place inside markup. */
 export function escapeHtml(text: unknown): string {
@@ -97,7 +105,10 @@ function extend(box: Bounds | null, p: LatLng): Bounds {
  * One marker per event that has a position, in list order, and the box that holds them and the origin.
  * Rows without a position stay in the list but get no marker. `fit` is null when no marker was made.
  */
-export function buildMarkers(list: readonly EventSummary[], center: LatLng | null): { markers: EventMarker[]; fit: Bounds | null } {
+export function buildMarkers(
+  list: readonly EventSummary[],
+  center: LatLng | null,
+): { markers: EventMarker[]; fit: Bounds | null } {
   let box: Bounds | null = center ? extend(null, center) : null;
   const markers: EventMarker[] = [];
   for (const event of list) {

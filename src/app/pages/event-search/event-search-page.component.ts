@@ -18,7 +18,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
 import { MatRippleModule } from '@angular/material/core';
-import { GoogleMap, MapInfoWindow, MapMarker, MapMarkerClusterer, type Cluster, type MarkerClusterer } from '@angular/google-maps';
+import {
+  GoogleMap,
+  MapInfoWindow,
+  MapMarker,
+  MapMarkerClusterer,
+  type Cluster,
+  type MarkerClusterer,
+} from '@angular/google-maps';
 import { Geolocation } from '@capacitor/geolocation';
 import { NgxSpinnerComponent, NgxSpinnerService } from 'ngx-spinner';
 import { Subject, catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
@@ -32,7 +39,10 @@ import { FIRST_BATCH, firstCardCount, nextBatchSize } from './card-batches';
 import { clusterRenderer } from './cluster-renderer';
 import { EventMarker, LatLng, buildMarkers, eventsInCluster } from './event-markers';
 import { filterSummary } from './filter-summary';
-import { EventSearchFiltersDialogComponent, FiltersDialogResult } from './filters-dialog/event-search-filters-dialog.component';
+import {
+  EventSearchFiltersDialogComponent,
+  FiltersDialogResult,
+} from './filters-dialog/event-search-filters-dialog.component';
 import { geocodePostalAddress } from './geocode-address';
 import { mapsReady } from './maps-ready';
 import { GooglePlacesAutocompleteContainerComponent } from './places-box/google-places-autocomplete-container.component';
@@ -51,7 +61,6 @@ const MAP_OPTIONS: google.maps.MapOptions = {
 };
 
 const POSITION_OPTIONS = { timeout: 10000, maximumAge: 20000, enableHighAccuracy: false };
-
 
 type SearchAnswer = { ok: true; list: EventSummary[] } | { ok: false };
 
@@ -184,14 +193,17 @@ export class EventSearchPageComponent implements OnInit {
 
   protected onShowFilters(): void {
     this.dialog
-      .open<EventSearchFiltersDialogComponent, EventSearchFilters, FiltersDialogResult>(EventSearchFiltersDialogComponent, {
-        data: this.filters(),
-        panelClass: 'my-dialog',
-        width: '100%',
-        maxWidth: '100%',
-        height: '100%',
-        position: { bottom: '0px' },
-      })
+      .open<EventSearchFiltersDialogComponent, EventSearchFilters, FiltersDialogResult>(
+        EventSearchFiltersDialogComponent,
+        {
+          data: this.filters(),
+          panelClass: 'my-dialog',
+          width: '100%',
+          maxWidth: '100%',
+          height: '100%',
+          position: { bottom: '0px' },
+        },
+      )
       .afterClosed()
       .subscribe((result) => {
         if (!result) return;
@@ -261,7 +273,13 @@ export class EventSearchPageComponent implements OnInit {
     for (const old of this.drawn) google.maps.event.clearInstanceListeners(old);
     clusterer.removeMarkers(this.drawn, true);
     this.drawn = this.markers().map((m) => {
-      const marker = new google.maps.Marker({ position: m.position, icon: m.icon, label: m.label, title: m.title, ...m.options });
+      const marker = new google.maps.Marker({
+        position: m.position,
+        icon: m.icon,
+        label: m.label,
+        title: m.title,
+        ...m.options,
+      });
       marker.addListener('click', () => this.infoWindow()?.open({ getAnchor: () => marker }, false, m.info));
       return marker;
     });

@@ -23,7 +23,11 @@ function geocoderAnswering(results: Result[] | null, status: string): void {
 
 describe('postalAddress', () => {
   it.each<[string, Result[], string]>([
-    ['the first result naming a postal code', [STREET, POSTAL, { ...POSTAL, formatted_address: 'later' }], POSTAL.formatted_address],
+    [
+      'the first result naming a postal code',
+      [STREET, POSTAL, { ...POSTAL, formatted_address: 'later' }],
+      POSTAL.formatted_address,
+    ],
     ['nothing without a postal code', [STREET, TOWN], ''],
     ['nothing from no results', [], ''],
   ])('%s', (_label, results, expected) => {

@@ -2,7 +2,9 @@
 import type { LatLng } from './event-markers';
 
 /** The first result's address that names a postal code, or "" when none does. */
-export function postalAddress(results: readonly Pick<google.maps.GeocoderResult, 'types' | 'formatted_address'>[]): string {
+export function postalAddress(
+  results: readonly Pick<google.maps.GeocoderResult, 'types' | 'formatted_address'>[],
+): string {
   return results.find((result) => result.types?.includes('postal_code'))?.formatted_address ?? '';
 }
 

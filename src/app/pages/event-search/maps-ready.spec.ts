@@ -31,6 +31,8 @@ describe('waitForMaps', () => {
 
   it('fails when the scripts never come, and when the loader fails', async () => {
     await expect(waitForMaps({}, 20)).rejects.toThrow('maps scripts did not load');
-    await expect(waitForMaps({ loadMapsScripts: () => Promise.reject(new Error('blocked')) })).rejects.toThrow('blocked');
+    await expect(waitForMaps({ loadMapsScripts: () => Promise.reject(new Error('blocked')) })).rejects.toThrow(
+      'blocked',
+    );
   });
 });

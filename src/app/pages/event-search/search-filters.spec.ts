@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { EventSearchFilters } from '../../services/api/records';
 import { filterSummary } from './filter-summary';
-import { FilterField, RESET_FILTERS, START_FILTERS, eventFilterOf, eventStatusCode, pickFilter } from './search-filters';
+import {
+  FilterField,
+  RESET_FILTERS,
+  START_FILTERS,
+  eventFilterOf,
+  eventStatusCode,
+  pickFilter,
+} from './search-filters';
 
 // A record some way into a visit: a status, an origin and every pill moved off its start value.
 const PICKED: EventSearchFilters = {
@@ -76,7 +83,12 @@ describe('event search filter records', () => {
       selectedCount: 1,
       selectedTime: 'WEEK',
     });
-    expect({ ...PICKED, ...RESET_FILTERS }).toEqual({ ...START_FILTERS, originLat: 40.0992, originLng: -83.1141, eventStatus: 'C' });
+    expect({ ...PICKED, ...RESET_FILTERS }).toEqual({
+      ...START_FILTERS,
+      originLat: 40.0992,
+      originLng: -83.1141,
+      eventStatus: 'C',
+    });
   });
 
   it.each([
@@ -94,7 +106,10 @@ describe('event search filter records', () => {
   it.each<[Partial<EventSearchFilters>, string]>([
     [{}, '1 WEEK | ALL | ALL | ALL'],
     [{ timeRange: 3 }, '3 MONTHS | ALL | ALL | ALL'],
-    [{ timeRange: 5, eventType: 'O', teamFormat: 'D', eventBlindDraw: '1' }, '1 YEAR | OPEN | DOUBLES | BLIND DRAW ONLY'],
+    [
+      { timeRange: 5, eventType: 'O', teamFormat: 'D', eventBlindDraw: '1' },
+      '1 YEAR | OPEN | DOUBLES | BLIND DRAW ONLY',
+    ],
     [{ eventType: 'L', teamFormat: 'S', eventBlindDraw: '0' }, '1 WEEK | LOCAL | SINGLES | BYOP ONLY'],
     [{ timeRange: 7, eventType: 'X', teamFormat: 'X' }, '7 |  |  | ALL'],
   ])('summarises %j as %j', (changed, line) => {

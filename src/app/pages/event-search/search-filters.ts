@@ -77,7 +77,11 @@ export const RESET_FILTERS: FilterReset = {
 };
 
 /** A copy of `filters` with one pill picked; a time frame also brings its count and unit. */
-export function pickFilter(filters: EventSearchFilters, field: FilterField, value: string | number): EventSearchFilters {
+export function pickFilter(
+  filters: EventSearchFilters,
+  field: FilterField,
+  value: string | number,
+): EventSearchFilters {
   if (field === 'timeRange') {
     const row = TIME_RANGES.find((r) => r.value === value);
     if (!row) return filters;

@@ -4,7 +4,10 @@ import type { ProStatsRow, SeasonRecord } from '../../services/api/records';
  * The season to show after the list (re)arrives: the one already chosen while the list still has it,
  * else the list's first. A repeated answer of the cached list must not undo the user's choice.
  */
-export function keepSeason(seasons: readonly SeasonRecord[] | null | undefined, chosen: number | undefined): number | undefined {
+export function keepSeason(
+  seasons: readonly SeasonRecord[] | null | undefined,
+  chosen: number | undefined,
+): number | undefined {
   if (!seasons?.length) return undefined;
   if (chosen !== undefined && seasons.some((s) => s.eventBucketID === chosen)) return chosen;
   return seasons[0].eventBucketID;
@@ -16,7 +19,10 @@ export function seasonYear(seasons: readonly SeasonRecord[] | null | undefined, 
 }
 
 /** The player's row of a season's singles or doubles table. */
-export function findProStatsRow(rows: readonly ProStatsRow[] | null | undefined, playerID: number | undefined): ProStatsRow | undefined {
+export function findProStatsRow(
+  rows: readonly ProStatsRow[] | null | undefined,
+  playerID: number | undefined,
+): ProStatsRow | undefined {
   if (playerID === undefined) return undefined;
   return rows?.find((row) => row.playerID === playerID);
 }

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Signal, inject, input, output, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Signal,
+  inject,
+  input,
+  output,
+  untracked,
+} from '@angular/core';
 import { FavoriteStarComponent } from '../../shared/favorite-star/favorite-star.component';
 import { ProRow } from './pro-rows';
 

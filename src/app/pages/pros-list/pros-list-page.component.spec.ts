@@ -8,7 +8,13 @@ import { ProsListPageComponent } from './pros-list-page.component';
 const PROS: ProPlayerRow[] = [
   { playerID: 100, playerFirstName: 'Aldous', playerLastName: 'Ashcombe', playerCity: 'Dunmere', playerState: 'MO' },
   { playerID: 118, playerFirstName: 'Joanna', playerLastName: 'Smithers', playerCity: 'Ravensholt', playerState: 'OH' },
-  { playerID: 119, playerFirstName: 'John', playerLastName: 'Smith', playerCity: null, playerState: 'OH' } as unknown as ProPlayerRow,
+  {
+    playerID: 119,
+    playerFirstName: 'John',
+    playerLastName: 'Smith',
+    playerCity: null,
+    playerState: 'OH',
+  } as unknown as ProPlayerRow,
 ];
 
 describe('ProsListPageComponent', () => {
@@ -31,7 +37,8 @@ describe('ProsListPageComponent', () => {
   const settle = () => settleFixture(fixture);
 
   const el = () => fixture.nativeElement as HTMLElement;
-  const shownNames = () => [...el().querySelectorAll<HTMLElement>('.pro:not([hidden]) .name')].map((n) => n.textContent);
+  const shownNames = () =>
+    [...el().querySelectorAll<HTMLElement>('.pro:not([hidden]) .name')].map((n) => n.textContent);
 
   async function type(text: string): Promise<void> {
     const box = el().querySelector('app-filter-input input') as HTMLInputElement;
@@ -72,7 +79,12 @@ describe('ProsListPageComponent', () => {
 
   it('keeps the filter over a new answer of the list', async () => {
     await type('smith');
-    pros$.next({ data: [...PROS, { playerID: 120, playerFirstName: 'Ada', playerLastName: 'Smithson', playerCity: 'X', playerState: 'KY' }] });
+    pros$.next({
+      data: [
+        ...PROS,
+        { playerID: 120, playerFirstName: 'Ada', playerLastName: 'Smithson', playerCity: 'X', playerState: 'KY' },
+      ],
+    });
     await settle();
     expect(shownNames()).toEqual(['Joanna Smithers', 'John Smith', 'Ada Smithson']);
   });

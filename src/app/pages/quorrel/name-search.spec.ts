@@ -32,8 +32,20 @@ describe('name search', () => {
   // Typing scripts in virtual time: each frame is 1 ms; "300ms" is the pause.
   const scripts: [label: string, typed: string, values: Record<string, string>, asked: string[], shown: string][] = [
     ['two letters ask for nothing', 'a b', { a: 's', b: 'sm' }, [], ''],
-    ['the third letter asks once, 300 ms after the last key', 'a b c', { a: 's', b: 'sm', c: 'smi' }, ['smi'], '302ms x'],
-    ['quick typing asks only for the last text', 'a b c d', { a: 'smi', b: 'smit', c: 'smith', d: 'smithe' }, ['smithe'], '303ms x'],
+    [
+      'the third letter asks once, 300 ms after the last key',
+      'a b c',
+      { a: 's', b: 'sm', c: 'smi' },
+      ['smi'],
+      '302ms x',
+    ],
+    [
+      'quick typing asks only for the last text',
+      'a b c d',
+      { a: 'smi', b: 'smit', c: 'smith', d: 'smithe' },
+      ['smithe'],
+      '303ms x',
+    ],
     [
       'typing a letter after a search and erasing it within 300 ms asks nothing new',
       'a 300ms b c',
@@ -48,7 +60,13 @@ describe('name search', () => {
       ['smi'],
       '300ms x',
     ],
-    ['a pause between two texts asks for both', 'a 300ms b', { a: 'smi', b: 'smit' }, ['smi', 'smit'], '300ms x 300ms y'],
+    [
+      'a pause between two texts asks for both',
+      'a 300ms b',
+      { a: 'smi', b: 'smit' },
+      ['smi', 'smit'],
+      '300ms x 300ms y',
+    ],
     ['two words are asked for joined', 'a', { a: 'jo sm' }, ['josm'], '300ms x'],
   ];
 
@@ -76,7 +94,12 @@ describe('name search', () => {
         smit: cold('100ms r|', { r: { playerList: ['new'] } }),
       };
       const texts = hot('a 400ms b', { a: 'smi', b: 'smit' });
-      const results = texts.pipe(nameSearch((name) => answers[name], (reply: Reply) => reply.playerList));
+      const results = texts.pipe(
+        nameSearch(
+          (name) => answers[name],
+          (reply: Reply) => reply.playerList,
+        ),
+      );
       // "smi" is asked at 300 ms, "smit" at 701 ms and answered at 801 ms; "old" would have come at 800 ms.
       expectObservable(results).toBe('801ms x', { x: ['new'] });
     });
@@ -98,7 +121,14 @@ describe('name search', () => {
     const scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
     scheduler.run(({ hot, expectObservable }) => {
       const texts = hot('a', { a: 'smi' });
-      expectObservable(texts.pipe(nameSearch(() => of<Reply>({}), (reply: Reply) => reply.playerList))).toBe('300ms x', {
+      expectObservable(
+        texts.pipe(
+          nameSearch(
+            () => of<Reply>({}),
+            (reply: Reply) => reply.playerList,
+          ),
+        ),
+      ).toBe('300ms x', {
         x: [],
       });
     });

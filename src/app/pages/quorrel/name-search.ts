@@ -1,4 +1,14 @@
-import { EMPTY, Observable, OperatorFunction, catchError, debounceTime, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  OperatorFunction,
+  catchError,
+  debounceTime,
+  distinctUntilChanged,
+  filter,
+  map,
+  switchMap,
+} from 'rxjs';
 
 /** How long typing must pause before a name is searched. */
 export const NAME_SEARCH_DEBOUNCE_MS = 300;

@@ -19,7 +19,13 @@ type SearchPanel = 'player' | 'director';
 @Component({
   selector: 'app-quorrel-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MatExpansionModule, AutocompleteComponent, ButtonComponent, NavButtonContainerComponent, FeaturedBannersComponent],
+  imports: [
+    MatExpansionModule,
+    AutocompleteComponent,
+    ButtonComponent,
+    NavButtonContainerComponent,
+    FeaturedBannersComponent,
+  ],
   templateUrl: './quorrel-page.component.html',
   styleUrl: './quorrel-page.component.scss',
 })
@@ -34,11 +40,21 @@ export class QuorrelPageComponent implements AfterViewInit {
   protected readonly directorModelChanged = new Subject<string>();
 
   protected readonly players = toSignal(
-    this.playerModelChanged.pipe(nameSearch((name) => this.api.getPlayers(name), (reply) => reply.playerList)),
+    this.playerModelChanged.pipe(
+      nameSearch(
+        (name) => this.api.getPlayers(name),
+        (reply) => reply.playerList,
+      ),
+    ),
     { initialValue: [] as readonly PlayerListRow[] },
   );
   protected readonly directors = toSignal(
-    this.directorModelChanged.pipe(nameSearch((name) => this.api.getDirectors(name), (reply) => reply.directorList)),
+    this.directorModelChanged.pipe(
+      nameSearch(
+        (name) => this.api.getDirectors(name),
+        (reply) => reply.directorList,
+      ),
+    ),
     { initialValue: [] as readonly DirectorListRow[] },
   );
 

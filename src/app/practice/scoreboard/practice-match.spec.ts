@@ -1,6 +1,10 @@
 import { createPracticeMatch, moveScore, PracticeMatch, PracticeSide } from './practice-match';
 
-const withScores = (homeScore: number, awayScore: number): PracticeMatch => ({ ...createPracticeMatch(), homeScore, awayScore });
+const withScores = (homeScore: number, awayScore: number): PracticeMatch => ({
+  ...createPracticeMatch(),
+  homeScore,
+  awayScore,
+});
 
 describe('practice scores', () => {
   it.each<[string, PracticeMatch, PracticeSide, (1 | -1)[], [number, number]]>([

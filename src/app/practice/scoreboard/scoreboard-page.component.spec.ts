@@ -43,7 +43,15 @@ describe('ScoreboardPageComponent orientation', () => {
 
   it.each<[string, unknown]>([
     ['no orientation interface', undefined],
-    ['a refused lock and a throwing unlock', { lock: () => Promise.reject(new Error('NotAllowedError')), unlock: () => { throw new Error('NotSupportedError'); } }],
+    [
+      'a refused lock and a throwing unlock',
+      {
+        lock: () => Promise.reject(new Error('NotAllowedError')),
+        unlock: () => {
+          throw new Error('NotSupportedError');
+        },
+      },
+    ],
   ])('on a phone with %s the page still opens and closes', async (_label, orientation) => {
     setOrientation(orientation);
     expect(() => openAndLeave('android')).not.toThrow();

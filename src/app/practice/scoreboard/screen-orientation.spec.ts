@@ -12,8 +12,27 @@ describe('screen orientation calls', () => {
     ['no screen', {}],
     ['no orientation interface', { screen: {} }],
     ['an interface without lock or unlock', { screen: { orientation: {} } }],
-    ['a lock and unlock that throw', { screen: { orientation: { lock: () => { throw new Error('NotSupportedError'); }, unlock: () => { throw new Error('NotSupportedError'); } } } }],
-    ['a lock that refuses', { screen: { orientation: { lock: () => Promise.reject(new Error('NotAllowedError')), unlock: () => undefined } } }],
+    [
+      'a lock and unlock that throw',
+      {
+        screen: {
+          orientation: {
+            lock: () => {
+              throw new Error('NotSupportedError');
+            },
+            unlock: () => {
+              throw new Error('NotSupportedError');
+            },
+          },
+        },
+      },
+    ],
+    [
+      'a lock that refuses',
+      {
+        screen: { orientation: { lock: () => Promise.reject(new Error('NotAllowedError')), unlock: () => undefined } },
+      },
+    ],
   ])('with %s nothing breaks', async (_label, view) => {
     expect(() => unlockOrientation(view as never)).not.toThrow();
     expect(() => lockPortrait(view as never)).not.toThrow();

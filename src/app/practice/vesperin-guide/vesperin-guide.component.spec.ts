@@ -10,8 +10,11 @@ describe('VesperinGuideComponent', () => {
     await fixture.whenStable();
     const host: HTMLElement = fixture.nativeElement;
     const header = (title: string) =>
-      Array.from(host.querySelectorAll<HTMLButtonElement>('.guide-header')).find((b) => b.querySelector('.guide-title')?.textContent === title)!;
-    const open = () => Array.from(host.querySelectorAll('.guide-item')).filter((item) => item.querySelector('.guide-body')).length;
+      Array.from(host.querySelectorAll<HTMLButtonElement>('.guide-header')).find(
+        (b) => b.querySelector('.guide-title')?.textContent === title,
+      )!;
+    const open = () =>
+      Array.from(host.querySelectorAll('.guide-item')).filter((item) => item.querySelector('.guide-body')).length;
     return { fixture, host, header, open };
   }
 
@@ -35,6 +38,12 @@ describe('VesperinGuideComponent', () => {
     header(' WHAT IS PPR? ').click();
     await fixture.whenStable();
     const lines = Array.from(host.querySelectorAll('.averages li')).map((li) => li.textContent?.trim());
-    expect(lines).toEqual(['TORVAN PRO: 9.06', 'ADVANCED: 8.19', 'COMPETITIVE: 7.3', 'INTERMEDIATE: 6.32', 'NOVICE: 5.12']);
+    expect(lines).toEqual([
+      'TORVAN PRO: 9.06',
+      'ADVANCED: 8.19',
+      'COMPETITIVE: 7.3',
+      'INTERMEDIATE: 6.32',
+      'NOVICE: 5.12',
+    ]);
   });
 });

@@ -53,13 +53,23 @@ describe('VesperinHistoryComponent', () => {
     const page = render([startedAt(1, when), startedAt(2, when), startedAt(3, when)]).nativeElement as HTMLElement;
     expect(page.querySelector('.intro')?.textContent).toBe('Most recent 50 Vesperin attempts.');
     expect(page.querySelector('.intro b')?.textContent).toBe('50');
-    expect([...page.querySelectorAll('.attempt-name')].map((el) => el.textContent)).toEqual(['ATTEMPT 3', 'ATTEMPT 2', 'ATTEMPT 1']);
+    expect([...page.querySelectorAll('.attempt-name')].map((el) => el.textContent)).toEqual([
+      'ATTEMPT 3',
+      'ATTEMPT 2',
+      'ATTEMPT 1',
+    ]);
     expect(page.querySelectorAll('.rounds')).toHaveLength(0);
   });
 
   it('opens one attempt at a time; a round of 12 is red and one of 11 is not', () => {
     const when = new Date(2024, 2, 7, 18, 5);
-    const fixture = render([startedAt(1, when, [[4, 0], [3, 2]]), startedAt(2, when)]);
+    const fixture = render([
+      startedAt(1, when, [
+        [4, 0],
+        [3, 2],
+      ]),
+      startedAt(2, when),
+    ]);
     const page = fixture.nativeElement as HTMLElement;
     const headers = () => [...page.querySelectorAll<HTMLButtonElement>('.attempt-header')];
     headers()[1].click();

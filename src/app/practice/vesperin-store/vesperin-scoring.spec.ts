@@ -23,13 +23,21 @@ function tapAll(model: VesperinTrackerModel, taps: Tap[]): boolean[] {
   });
 }
 
-const activeValues = (model: VesperinTrackerModel, column: BagColumn) =>
-  shownInning(model)[column].filter((b) => b.active).map((b) => b.value);
+const activeValues = (model: VesperinTrackerModel, column: BagColumn) => {
+  const buttons = shownInning(model)[column];
+  return buttons.filter((b) => b.active).map((b) => b.value);
+};
 
 describe('a new attempt', () => {
   it('starts at round 1 of 10 with one untouched round and the start time in UTC', () => {
     const model = fresh();
-    expect(model).toMatchObject({ currentInning: 1, roundLimit: 10, winningInning: 1, teamHomeScore: 0, enableSaveButton: false });
+    expect(model).toMatchObject({
+      currentInning: 1,
+      roundLimit: 10,
+      winningInning: 1,
+      teamHomeScore: 0,
+      enableSaveButton: false,
+    });
     expect(model.timeStamp).toBe('2024-03-07T18:05:00.000Z');
     expect(model.teamHomePlayerNames).toEqual([['Vesperin Player']]);
     const [round] = model.inningsParms;
@@ -45,16 +53,90 @@ describe('a new attempt', () => {
 });
 
 describe('bag-count rule', () => {
-  it.each<[string, Tap[], { homeIn: number; homeOn: number; homeOff: number; score: number; homeInValue: number }, number[], number[]]>([
+  it.each<
+    [
+      string,
+      Tap[],
+      { homeIn: number; homeOn: number; homeOff: number; score: number; homeInValue: number },
+      number[],
+      number[],
+    ]
+  >([
     ['IN 4 / ON 0', [['IN', 4]], { homeIn: 4, homeOn: 0, homeOff: 0, score: 12, homeInValue: 4 }, [4], []],
-    ['IN 2 / ON 2', [['IN', 2], ['ON', 2]], { homeIn: 2, homeOn: 2, homeOff: 0, score: 8, homeInValue: 2 }, [2], [2]],
+    [
+      'IN 2 / ON 2',
+      [
+        ['IN', 2],
+        ['ON', 2],
+      ],
+      { homeIn: 2, homeOn: 2, homeOff: 0, score: 8, homeInValue: 2 },
+      [2],
+      [2],
+    ],
     ['nothing entered', [], { homeIn: 0, homeOn: 0, homeOff: 4, score: 0, homeInValue: 0 }, [], []],
-    ['IN 2 / ON 2, then IN 1', [['IN', 2], ['ON', 2], ['IN', 1]], { homeIn: 1, homeOn: 2, homeOff: 1, score: 5, homeInValue: 1 }, [1], [2]],
-    ['the active IN 4 tapped again', [['IN', 4], ['IN', 4]], { homeIn: 0, homeOn: 0, homeOff: 4, score: 0, homeInValue: 4 }, [], []],
-    ['ON 1, then ON 3', [['ON', 1], ['ON', 3]], { homeIn: 0, homeOn: 3, homeOff: 1, score: 3, homeInValue: 0 }, [], [3]],
-    ['IN 3, then ON 2 (too many)', [['IN', 3], ['ON', 2]], { homeIn: 3, homeOn: 0, homeOff: 1, score: 9, homeInValue: 3 }, [3], []],
-    ['ON 4, then IN 1 (too many)', [['ON', 4], ['IN', 1]], { homeIn: 0, homeOn: 4, homeOff: 0, score: 4, homeInValue: 0 }, [], [4]],
-    ['IN 1 / ON 3, then ON 3 back, then IN 4', [['IN', 1], ['ON', 3], ['ON', 3], ['IN', 4]], { homeIn: 4, homeOn: 0, homeOff: 0, score: 12, homeInValue: 4 }, [4], []],
+    [
+      'IN 2 / ON 2, then IN 1',
+      [
+        ['IN', 2],
+        ['ON', 2],
+        ['IN', 1],
+      ],
+      { homeIn: 1, homeOn: 2, homeOff: 1, score: 5, homeInValue: 1 },
+      [1],
+      [2],
+    ],
+    [
+      'the active IN 4 tapped again',
+      [
+        ['IN', 4],
+        ['IN', 4],
+      ],
+      { homeIn: 0, homeOn: 0, homeOff: 4, score: 0, homeInValue: 4 },
+      [],
+      [],
+    ],
+    [
+      'ON 1, then ON 3',
+      [
+        ['ON', 1],
+        ['ON', 3],
+      ],
+      { homeIn: 0, homeOn: 3, homeOff: 1, score: 3, homeInValue: 0 },
+      [],
+      [3],
+    ],
+    [
+      'IN 3, then ON 2 (too many)',
+      [
+        ['IN', 3],
+        ['ON', 2],
+      ],
+      { homeIn: 3, homeOn: 0, homeOff: 1, score: 9, homeInValue: 3 },
+      [3],
+      [],
+    ],
+    [
+      'ON 4, then IN 1 (too many)',
+      [
+        ['ON', 4],
+        ['IN', 1],
+      ],
+      { homeIn: 0, homeOn: 4, homeOff: 0, score: 4, homeInValue: 0 },
+      [],
+      [4],
+    ],
+    [
+      'IN 1 / ON 3, then ON 3 back, then IN 4',
+      [
+        ['IN', 1],
+        ['ON', 3],
+        ['ON', 3],
+        ['IN', 4],
+      ],
+      { homeIn: 4, homeOn: 0, homeOff: 0, score: 12, homeInValue: 4 },
+      [4],
+      [],
+    ],
   ])('%s', (_label, taps, expected, inActive, onActive) => {
     const model = fresh();
     tapAll(model, taps);
@@ -76,13 +158,22 @@ describe('bag-count rule', () => {
 
   it('reports too many bags and remembers the tapped button either way', () => {
     const model = fresh();
-    expect(tapAll(model, [['IN', 3], ['ON', 2], ['ON', 1]])).toEqual([true, false, true]);
+    expect(
+      tapAll(model, [
+        ['IN', 3],
+        ['ON', 2],
+        ['ON', 1],
+      ]),
+    ).toEqual([true, false, true]);
     expect(shownInning(model).buttonParm).toMatchObject({ type: 'ON', value: 1 });
   });
 
   it('a clearing tap keeps the last chosen value', () => {
     const model = fresh();
-    tapAll(model, [['ON', 2], ['ON', 2]]);
+    tapAll(model, [
+      ['ON', 2],
+      ['ON', 2],
+    ]);
     expect(shownInning(model)).toMatchObject({ homeOnValue: 2, homeOnTeamBagCount: 0, homeOn: 0 });
   });
 });
@@ -96,7 +187,15 @@ describe('rounds', () => {
   });
 
   it('the next arrow moves to an existing round without adding one', () => {
-    const model = attemptWith(1, [[1, 0], [2, 0], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0]]);
+    const model = attemptWith(1, [
+      [1, 0],
+      [2, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
     model.currentInning = 3;
     nextRound(model);
     expect(model.currentInning).toBe(4);
@@ -105,7 +204,10 @@ describe('rounds', () => {
   });
 
   it('the previous arrow stops at round 1', () => {
-    const model = attemptWith(1, [[0, 0], [0, 0]]);
+    const model = attemptWith(1, [
+      [0, 0],
+      [0, 0],
+    ]);
     expect(previousRound(model)).toBe(true);
     expect(model.currentInning).toBe(1);
     expect(previousRound(model)).toBe(false);
@@ -119,7 +221,10 @@ describe('rounds', () => {
     [-1, 10, false],
     [-1, 25, false],
   ])('round limit %i with the last round %i reached: %s', (roundLimit, last, reached) => {
-    const model = attemptWith(1, Array.from({ length: last }, () => [0, 0] as [number, number]));
+    const model = attemptWith(
+      1,
+      Array.from({ length: last }, () => [0, 0] as [number, number]),
+    );
     model.roundLimit = roundLimit;
     expect(isRoundLimitReached(model)).toBe(reached);
   });
@@ -127,14 +232,21 @@ describe('rounds', () => {
 
 describe('totals', () => {
   it('ten rounds of 12 give 120 over 10 rounds, with saving enabled', () => {
-    const model = attemptWith(1, Array.from({ length: 10 }, () => [4, 0] as [number, number]));
+    const model = attemptWith(
+      1,
+      Array.from({ length: 10 }, () => [4, 0] as [number, number]),
+    );
     model.teamHomeScore = 0;
     calcAttemptTotals(model, isRoundLimitReached(model));
     expect(model).toMatchObject({ teamHomeScore: 120, teamAwayScore: 0, winningInning: 10, enableSaveButton: true });
   });
 
   it('sums the rounds as scored, touching only the shown round when scoring', () => {
-    const model = attemptWith(1, [[4, 0], [2, 2], [0, 3]]);
+    const model = attemptWith(1, [
+      [4, 0],
+      [2, 2],
+      [0, 3],
+    ]);
     model.inningsParms[0].inningScoreHome = 99;
     model.currentInning = 2;
     calcInningScore(model);

@@ -1,4 +1,10 @@
-import { BAGS_PER_ROUND, BagButton, VesperinInning, VesperinTrackerModel, createVesperinInning } from './vesperin-records';
+import {
+  BAGS_PER_ROUND,
+  BagButton,
+  VesperinInning,
+  VesperinTrackerModel,
+  createVesperinInning,
+} from './vesperin-records';
 
 /** The two bag-count columns of a round, named as the round keeps their buttons. */
 export type BagColumn = 'homeInButtons' | 'homeOnButtons';
@@ -14,8 +20,20 @@ interface ColumnFields {
 }
 
 const COLUMNS: Record<BagColumn, ColumnFields> = {
-  homeInButtons: { count: 'homeInTeamBagCount', other: 'homeOnTeamBagCount', bags: 'homeIn', value: 'homeInValue', points: 3 },
-  homeOnButtons: { count: 'homeOnTeamBagCount', other: 'homeInTeamBagCount', bags: 'homeOn', value: 'homeOnValue', points: 1 },
+  homeInButtons: {
+    count: 'homeInTeamBagCount',
+    other: 'homeOnTeamBagCount',
+    bags: 'homeIn',
+    value: 'homeInValue',
+    points: 3,
+  },
+  homeOnButtons: {
+    count: 'homeOnTeamBagCount',
+    other: 'homeInTeamBagCount',
+    bags: 'homeOn',
+    value: 'homeOnValue',
+    points: 1,
+  },
 };
 
 /** The round shown and edited. */

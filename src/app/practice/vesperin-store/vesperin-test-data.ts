@@ -1,4 +1,10 @@
-import { VesperinInning, VesperinTrackerModel, createVesperinGameDetails, createVesperinInning, createVesperinTrackerModel } from './vesperin-records';
+import {
+  VesperinInning,
+  VesperinTrackerModel,
+  createVesperinGameDetails,
+  createVesperinInning,
+  createVesperinTrackerModel,
+} from './vesperin-records';
 
 /** A round with these bags in the hole and on the board, scored. */
 export function inningWith(inningNo: number, homeIn: number, homeOn: number): VesperinInning {
@@ -20,7 +26,10 @@ export function inningWith(inningNo: number, homeIn: number, homeOn: number): Ve
 
 /** A finished attempt: one [in, on] pair per round, ten rounds unless fewer are given. */
 export function attemptWith(vesperinID: number, rounds: [number, number][]): VesperinTrackerModel {
-  const model = createVesperinTrackerModel(createVesperinGameDetails(vesperinID), new Date(Date.UTC(2024, 2, 7, 18, 5)));
+  const model = createVesperinTrackerModel(
+    createVesperinGameDetails(vesperinID),
+    new Date(Date.UTC(2024, 2, 7, 18, 5)),
+  );
   model.inningsParms = rounds.map(([homeIn, homeOn], i) => inningWith(i + 1, homeIn, homeOn));
   model.currentInning = rounds.length;
   model.winningInning = rounds.length;
@@ -32,5 +41,11 @@ export function attemptWith(vesperinID: number, rounds: [number, number][]): Ves
 
 /** An attempt whose total is `score`, without caring how the bags fell. */
 export function attemptScoring(vesperinID: number, score: number): VesperinTrackerModel {
-  return { ...attemptWith(vesperinID, Array.from({ length: 10 }, () => [0, 0] as [number, number])), teamHomeScore: score };
+  return {
+    ...attemptWith(
+      vesperinID,
+      Array.from({ length: 10 }, () => [0, 0] as [number, number]),
+    ),
+    teamHomeScore: score,
+  };
 }

@@ -61,7 +61,10 @@ describe('VesperinRepository', () => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: PREFERENCES_STORE, useValue: preferences as unknown as PreferencesStore }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: PREFERENCES_STORE, useValue: preferences as unknown as PreferencesStore },
+      ],
     });
     repo = TestBed.inject(VesperinRepository);
     initialized = false;
@@ -140,7 +143,11 @@ describe('VesperinRepository', () => {
     expect(ids()).toEqual([]);
     expect((await firstValueFrom(repo.vesperin$))?.vesperinID).toBe(4);
     const written = preferences.writes[preferences.writes.length - 1];
-    expect(JSON.parse(written)).toEqual({ vesperin: expect.objectContaining({ vesperinID: 4 }), entities: {}, ids: [] });
+    expect(JSON.parse(written)).toEqual({
+      vesperin: expect.objectContaining({ vesperinID: 4 }),
+      entities: {},
+      ids: [],
+    });
   });
 
   it.each<[number, number[]]>([

@@ -29,6 +29,8 @@ export class VesperinScoreTrackerComponent {
   private readonly view = inject(DOCUMENT).defaultView;
 
   protected onClose(): void {
-    confirmed(this.dialog, EXIT_QUESTION, this.view).subscribe(() => void this.router.navigateByUrl('/vesperin-scores'));
+    confirmed(this.dialog, EXIT_QUESTION, this.view).subscribe(
+      () => void this.router.navigateByUrl('/vesperin-scores'),
+    );
   }
 }

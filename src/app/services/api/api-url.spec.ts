@@ -16,7 +16,9 @@ describe('path', () => {
   });
 
   it('keeps the fixed text and escapes every value between it', () => {
-    expect(path`match-stats/eventid/${'1/2'}/matchid/${3}/gameid/${'#'}`).toBe('match-stats/eventid/1%2F2/matchid/3/gameid/%23');
+    expect(path`match-stats/eventid/${'1/2'}/matchid/${3}/gameid/${'#'}`).toBe(
+      'match-stats/eventid/1%2F2/matchid/3/gameid/%23',
+    );
     expect(path`event-seasons-list`).toBe('event-seasons-list');
   });
 });
@@ -38,7 +40,12 @@ describe('restUrl', () => {
   it.each([
     ['a fixed path', 'velmora-event-banners', undefined, 'https://api.test/api/v1/velmora-event-banners'],
     ['an escaped id', path`events/${'1?x'}`, undefined, 'https://api.test/api/v1/events/1%3Fx'],
-    ['a query', path`confirm-match/${5}`, { approvedby: 'device' }, 'https://api.test/api/v1/confirm-match/5?approvedby=device'],
+    [
+      'a query',
+      path`confirm-match/${5}`,
+      { approvedby: 'device' },
+      'https://api.test/api/v1/confirm-match/5?approvedby=device',
+    ],
     ['the live courts', liveCourtsPath('7/8'), undefined, 'https://api.test/api/v1/marquin/7%2F8'],
   ])('builds %s', (_name, restPath, query, expected) => {
     expect(restUrl('https://api.test', restPath, query)).toBe(expected);

@@ -287,7 +287,13 @@ describe('ApiService plain calls', () => {
           { teamID: 10, playerID: 3 },
         ],
       },
-      expected: [[{ teamID: 2, playerID: 2 }], [{ teamID: 10, playerID: 1 }, { teamID: 10, playerID: 3 }]],
+      expected: [
+        [{ teamID: 2, playerID: 2 }],
+        [
+          { teamID: 10, playerID: 1 },
+          { teamID: 10, playerID: 3 },
+        ],
+      ],
     },
     {
       name: 'getStats',
@@ -401,7 +407,9 @@ describe('ApiService plain calls', () => {
   it('hands a failed prefetched bracket request on as its message', () => {
     api.prefetchBracketData(1001);
     const first = collect(api.getBracketData(1001));
-    http.expectOne(`${V1}/bracket-data/1001`).flush({ message: 'No bracket' }, { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne(`${V1}/bracket-data/1001`)
+      .flush({ message: 'No bracket' }, { status: 500, statusText: 'Server Error' });
     expect(first.error).toBe('No bracket');
   });
 
@@ -576,10 +584,19 @@ describe('ApiService cached calls', () => {
     const client = TestBed.runInInjectionContext(() => injectQueryClient());
     follow(open(api));
     await settle();
-    const answer = url.includes('schedule') ? scheduleAnswer() : url.includes('pro-stats') ? { proStatsSingles: [] } : { data: [] };
+    const answer = url.includes('schedule')
+      ? scheduleAnswer()
+      : url.includes('pro-stats')
+        ? { proStatsSingles: [] }
+        : { data: [] };
     expectRequest(url).flush(answer);
     await settle();
-    expect(client.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([key]);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([key]);
   });
 
   it('keeps events apart: another event id is another key', async () => {
@@ -714,12 +731,32 @@ describe('ApiService with the mock switch on', () => {
 
   it.each<[string, Call, (value: unknown) => unknown, unknown]>([
     ['getPlayers with a name', (a) => a.getPlayers('Arlo'), (v) => players(v).length, 8],
-    ['getPlayers without a name', (a) => a.getPlayers(''), (v) => [players(v).length, (v as PlayerListResponse).message], [0, 'string']],
+    [
+      'getPlayers without a name',
+      (a) => a.getPlayers(''),
+      (v) => [players(v).length, (v as PlayerListResponse).message],
+      [0, 'string'],
+    ],
     ['getDirectors with a name', (a) => a.getDirectors('H'), (v) => directors(v).length, 1],
-    ['getDirectors without a name', (a) => a.getDirectors(''), (v) => [directors(v).length, (v as DirectorListResponse).status], [0, 'string']],
-    ['getRoster, grouped', (a) => a.getRoster(1), (v) => (v as RosterTeam[]).map((team) => team.length), [2, 2, 2, 2, 2, 2, 2, 2]],
+    [
+      'getDirectors without a name',
+      (a) => a.getDirectors(''),
+      (v) => [directors(v).length, (v as DirectorListResponse).status],
+      [0, 'string'],
+    ],
+    [
+      'getRoster, grouped',
+      (a) => a.getRoster(1),
+      (v) => (v as RosterTeam[]).map((team) => team.length),
+      [2, 2, 2, 2, 2, 2, 2, 2],
+    ],
     ['getRoundersStandings', (a) => a.getRoundersStandings(1), (v) => [list(v).length, list(v)[55].rank], [56, 56]],
-    ['getFeaturedBanners', (a) => a.getFeaturedBanners(), (v) => list(v).map((b) => b.eventID !== -1), [true, false, false, false, false]],
+    [
+      'getFeaturedBanners',
+      (a) => a.getFeaturedBanners(),
+      (v) => list(v).map((b) => b.eventID !== -1),
+      [true, false, false, false, false],
+    ],
   ])('%s answers a sample one timer tick later without a request', async (_, call, read, expected) => {
     const result = collect<unknown>(call(api));
     expect(result.values).toEqual([]);

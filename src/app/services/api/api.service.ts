@@ -8,12 +8,7 @@ import { mapEvent } from './mappers/map-event';
 import { mapListEvent, mapSearchEvent } from './mappers/map-event-summary';
 import { mapFirstDirector, mapPlayer } from './mappers/map-person';
 import { groupRoster } from './mappers/map-roster';
-import {
-  mapBracketSchedule,
-  mapSwapSchedule,
-  mapSwissSchedule,
-  reverseSchedule,
-} from './mappers/map-schedule';
+import { mapBracketSchedule, mapSwapSchedule, mapSwissSchedule, reverseSchedule } from './mappers/map-schedule';
 import { filterSeasons } from './mappers/map-seasons';
 import { mapBracketStandings, mapSwapStandings } from './mappers/map-standings';
 import { requireList, requireRecord } from './mappers/require-answer';
@@ -29,13 +24,7 @@ import {
   MOCK_ROSTER,
   MOCK_ROUNDERS_STANDINGS,
 } from './mock-samples';
-import {
-  eventScheduleKey,
-  eventSeasonsListKey,
-  eventStandingsKey,
-  proPlayersKey,
-  proStatsKey,
-} from './query-keys';
+import { eventScheduleKey, eventSeasonsListKey, eventStandingsKey, proPlayersKey, proStatsKey } from './query-keys';
 import {
   ApiResponse,
   BracketType,
@@ -142,21 +131,17 @@ export class ApiService {
   }
 
   getDirector(directorId: number): Observable<PersonRecord> {
-    return this.#data<ServerPerson[]>(path`velmora-directors/directors/${directorId}`).pipe(
-      map(mapFirstDirector),
-    );
+    return this.#data<ServerPerson[]>(path`velmora-directors/directors/${directorId}`).pipe(map(mapFirstDirector));
   }
 
   getEvents(filters: EventSearchFilters): Observable<EventSummary[]> {
-    return this.#http.post<ApiResponse<ServerEventSearchRow[]>>(this.#url('velmora-events-search'), filters).pipe(
-      map((answer) => filterSearchEvents(requireList(answer.data).map(mapSearchEvent), filters.eventStatus)),
-    );
+    return this.#http
+      .post<ApiResponse<ServerEventSearchRow[]>>(this.#url('velmora-events-search'), filters)
+      .pipe(map((answer) => filterSearchEvents(requireList(answer.data).map(mapSearchEvent), filters.eventStatus)));
   }
 
   getEvent(eventId: number): Observable<EventRecord> {
-    return this.#data<ServerEvent>(path`events/${eventId}`).pipe(
-      map((event) => mapEvent(requireRecord(event))),
-    );
+    return this.#data<ServerEvent>(path`events/${eventId}`).pipe(map((event) => mapEvent(requireRecord(event))));
   }
 
   getPlayerEvents(playerId: number, status: EventListStatus, season: number): Observable<EventSummary[]> {
@@ -179,10 +164,9 @@ export class ApiService {
 
   getSuperEventSearch(superEventId: number, name: string): Observable<SuperEventPlayerRow[]> {
     // The path's spelling is the server's.
-    return this.#get<SuperEventPlayerSearchResponse>(
-      path`velmora-player-super-event-serach/playerName/${name}`,
-      { superEventID: superEventId },
-    ).pipe(map((answer) => answer.playerList));
+    return this.#get<SuperEventPlayerSearchResponse>(path`velmora-player-super-event-serach/playerName/${name}`, {
+      superEventID: superEventId,
+    }).pipe(map((answer) => answer.playerList));
   }
 
   /** The bracket data answer, or the one `prefetchBracketData` started for this event if nobody took it yet. */
@@ -243,15 +227,15 @@ export class ApiService {
   }
 
   getBracketSchedule(eventId: number): Observable<ScheduleMatch[]> {
-    return this.#get<ServerScheduleResponse<ServerBracketScheduleRow>>(
-      path`event-schedule/event/${eventId}`,
-    ).pipe(map(mapBracketSchedule));
+    return this.#get<ServerScheduleResponse<ServerBracketScheduleRow>>(path`event-schedule/event/${eventId}`).pipe(
+      map(mapBracketSchedule),
+    );
   }
 
   getSwapSchedule(eventId: number): Observable<ScheduleMatch[]> {
-    return this.#get<ServerScheduleResponse<ServerSwapScheduleRow>>(
-      path`event-schedule-swap/event/${eventId}`,
-    ).pipe(map(mapSwapSchedule));
+    return this.#get<ServerScheduleResponse<ServerSwapScheduleRow>>(path`event-schedule-swap/event/${eventId}`).pipe(
+      map(mapSwapSchedule),
+    );
   }
 
   getRoundersSchedule(eventId: number): Observable<ScheduleMatch[]> {

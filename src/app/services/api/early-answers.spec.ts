@@ -8,7 +8,10 @@ describe('EarlyAnswers', () => {
     const early = new EarlyAnswers<number, string>();
     let sent = 0;
     const server = new Subject<string>();
-    early.start(1001, defer(() => (sent++, server)));
+    early.start(
+      1001,
+      defer(() => (sent++, server)),
+    );
     expect(sent).toBe(1);
     const taken = early.take(1001)!;
     expect(early.take(1001)).toBeNull();
@@ -25,7 +28,10 @@ describe('EarlyAnswers', () => {
 
   it('passes a failure on to the taker', async () => {
     const early = new EarlyAnswers<number, string>();
-    early.start(7, throwError(() => 'Unknown error occured'));
+    early.start(
+      7,
+      throwError(() => 'Unknown error occured'),
+    );
     await expect(firstValueFrom(early.take(7)!)).rejects.toBe('Unknown error occured');
   });
 

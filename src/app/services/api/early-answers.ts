@@ -9,7 +9,10 @@ export const EARLY_ANSWER_MS = 30_000;
  * nobody takes is dropped after `keepMs`, so a later caller asks afresh.
  */
 export class EarlyAnswers<K, T> {
-  private readonly held = new Map<K, { answer$: Observable<T>; run: Subscription; timer: ReturnType<typeof setTimeout> }>();
+  private readonly held = new Map<
+    K,
+    { answer$: Observable<T>; run: Subscription; timer: ReturnType<typeof setTimeout> }
+  >();
 
   constructor(private readonly keepMs = EARLY_ANSWER_MS) {}
 

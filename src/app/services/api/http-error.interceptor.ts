@@ -11,4 +11,3 @@ export const HttpErrorInterceptor: HttpInterceptorFn = (
     tap(() => console.log('Passed through the interceptor in response', req.urlWithParams)),
     catchError((error: unknown) => throwError(() => httpErrorMessage(error))),
   );
-

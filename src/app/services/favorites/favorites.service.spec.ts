@@ -161,7 +161,10 @@ describe('FavoritesService', () => {
   it('removes every entry with the id, keeping the rest in the order added', async () => {
     const prefs = new FakePreferences();
     // Lists written by an older build may hold the same id twice.
-    prefs.values.set('FAVORITE_PLAYERS', JSON.stringify([person(101), person(120, 'A'), person(102), person(120, 'B')]));
+    prefs.values.set(
+      'FAVORITE_PLAYERS',
+      JSON.stringify([person(101), person(120, 'A'), person(102), person(120, 'B')]),
+    );
     const store = createStore(prefs);
     await store.loaded;
     store.removePlayer(120);
@@ -246,7 +249,14 @@ describe('FavoritesService', () => {
     ['an entry without an id', [{ playerFirstName: 'No' }, person(101)], [101]],
     ['an id stored as text', [{ ...person(105), playerID: '105' }], [105]],
     ['the same id as text and as a number', [person(105), { ...person(105), playerID: '105' }], [105]],
-    ['an id that is no number', [{ ...person(105), playerID: 'abc' }, { ...person(106), playerID: 1.5 }], []],
+    [
+      'an id that is no number',
+      [
+        { ...person(105), playerID: 'abc' },
+        { ...person(106), playerID: 1.5 },
+      ],
+      [],
+    ],
   ])('cleans a stored list with %s', async (_case, stored, ids) => {
     const prefs = new FakePreferences();
     prefs.values.set('FAVORITE_PLAYERS', JSON.stringify(stored));

@@ -102,7 +102,8 @@ class FavoriteList<T extends object> {
       () => true,
       async (error: unknown) => {
         console.warn(`Could not write ${this.key}`, error);
-        if (this.subject.value === list) this.publish(cleanFavoriteList<T>(await this.read(this.key), this.idField) ?? []);
+        if (this.subject.value === list)
+          this.publish(cleanFavoriteList<T>(await this.read(this.key), this.idField) ?? []);
         return false;
       },
     );
@@ -115,9 +116,24 @@ export class FavoritesService {
   private readonly storage = inject(LocalStorageService);
 
   private readonly reader = (key: StorageKey) => this.read(key);
-  private readonly players = new FavoriteList<FavoritePerson>(StorageKeys.FAVORITE_PLAYERS, 'playerID', this.storage, this.reader);
-  private readonly directors = new FavoriteList<FavoritePerson>(StorageKeys.FAVORITE_DIRECTORS, 'playerID', this.storage, this.reader);
-  private readonly events = new FavoriteList<FavoriteEvent>(StorageKeys.FAVORITE_EVENTS, 'eventID', this.storage, this.reader);
+  private readonly players = new FavoriteList<FavoritePerson>(
+    StorageKeys.FAVORITE_PLAYERS,
+    'playerID',
+    this.storage,
+    this.reader,
+  );
+  private readonly directors = new FavoriteList<FavoritePerson>(
+    StorageKeys.FAVORITE_DIRECTORS,
+    'playerID',
+    this.storage,
+    this.reader,
+  );
+  private readonly events = new FavoriteList<FavoriteEvent>(
+    StorageKeys.FAVORITE_EVENTS,
+    'eventID',
+    this.storage,
+    this.reader,
+  );
 
   readonly players$ = this.players.list$;
   readonly directors$ = this.directors.list$;

@@ -70,7 +70,12 @@ describe('DialogService', () => {
     });
 
     it.each([
-      ['an event of a super event opens the super event on it', { id: 99, superEventId: 12 }, ['super-events', 12], { eventId: 99 }],
+      [
+        'an event of a super event opens the super event on it',
+        { id: 99, superEventId: 12 },
+        ['super-events', 12],
+        { eventId: 99 },
+      ],
       ['an event on its own opens its page', { id: 98, superEventId: null }, ['events', 98], undefined],
       ['an event whose super event is 0 opens its page', { id: 98, superEventId: 0 }, ['events', 98], undefined],
     ])('%s after fetching it', (_label, fetched, commands, queryParams) => {

@@ -16,5 +16,7 @@ export function eventRoute(record: EventLink): EventRoute | undefined {
     return undefined;
   }
   const commands = ['super-events', superEventId];
-  return record.id === undefined || record.id === null ? { commands } : { commands, queryParams: { eventId: record.id } };
+  return record.id === undefined || record.id === null
+    ? { commands }
+    : { commands, queryParams: { eventId: record.id } };
 }

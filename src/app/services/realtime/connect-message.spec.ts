@@ -3,7 +3,11 @@ import { showConnectMessage } from './connect-message';
 
 describe('showConnectMessage', () => {
   it.each<[string, ConnectReply | null | undefined, string | null]>([
-    ['the negotiation message', { url: 'ws://h/socket', message: 'Connected to live scores' }, 'Connected to live scores'],
+    [
+      'the negotiation message',
+      { url: 'ws://h/socket', message: 'Connected to live scores' },
+      'Connected to live scores',
+    ],
     ['nothing for the answer of an open socket', {}, null],
     ['nothing for an answer without a message', { url: 'ws://h/socket' }, null],
     ['nothing for an empty message', { url: 'ws://h/socket', message: '  ' }, null],

@@ -1,4 +1,10 @@
-import { FRAME_PARSERS, parseBracketData, parseCourtAssignment, parseDeviceCourt, parseLiveMatchRecord } from './frame-parsers';
+import {
+  FRAME_PARSERS,
+  parseBracketData,
+  parseCourtAssignment,
+  parseDeviceCourt,
+  parseLiveMatchRecord,
+} from './frame-parsers';
 import { RealtimeAction } from './realtime-records';
 
 const live = {
@@ -20,10 +26,18 @@ const live = {
 describe('parseLiveMatchRecord', () => {
   it.each<[string, unknown, Partial<typeof live>]>([
     ['a whole record', live, live],
-    ['numeric strings as numbers', { ...live, leagueID: '1001', courtID: '3', homeScore: '17', gameID: '2' }, { leagueID: 1001, courtID: 3, homeScore: 17, gameID: 2 }],
+    [
+      'numeric strings as numbers',
+      { ...live, leagueID: '1001', courtID: '3', homeScore: '17', gameID: '2' },
+      { leagueID: 1001, courtID: 3, homeScore: 17, gameID: 2 },
+    ],
     ['a court of -1 (no court)', { ...live, courtID: -1 }, { courtID: -1 }],
     ['only the match', { matchID: 7 }, { matchID: 7 }],
-    ['null names as empty text', { ...live, awayTeam: [{ playerFirstName: null, playerLastName: 'Lee' }] }, { awayTeam: [{ playerFirstName: '', playerLastName: 'Lee' }] }],
+    [
+      'null names as empty text',
+      { ...live, awayTeam: [{ playerFirstName: null, playerLastName: 'Lee' }] },
+      { awayTeam: [{ playerFirstName: '', playerLastName: 'Lee' }] },
+    ],
   ])('accepts %s', (_case, data, expected) => {
     expect(parseLiveMatchRecord(data)).toMatchObject(expected);
   });
@@ -98,15 +112,34 @@ const bracket = {
 describe('parseBracketData', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
     ['a whole bracket', bracket, { playoffsTypeID: 2, rosterDetails: { team_count: 16 } }],
-    ['digits as numbers', { ...bracket, eventInfo: { ...bracket.eventInfo, eventID: '1001' }, rosterDetails: { leaguename: 'L', team_count: '8' } }, { eventInfo: { eventID: 1001 }, rosterDetails: { team_count: 8 } }],
-    ['a row without a court', { ...bracket, bracketDetails: [row(1, '1T', { courtid: null }), row(1, '1B', { courtid: '' })] }, { playoffsTypeID: 2 }],
-    ['an undecided side (no players)', { ...bracket, bracketDetails: [row(1, '1T', { player_info: null, bracketteamid: 0 })] }, { playoffsTypeID: 2 }],
+    [
+      'digits as numbers',
+      {
+        ...bracket,
+        eventInfo: { ...bracket.eventInfo, eventID: '1001' },
+        rosterDetails: { leaguename: 'L', team_count: '8' },
+      },
+      { eventInfo: { eventID: 1001 }, rosterDetails: { team_count: 8 } },
+    ],
+    [
+      'a row without a court',
+      { ...bracket, bracketDetails: [row(1, '1T', { courtid: null }), row(1, '1B', { courtid: '' })] },
+      { playoffsTypeID: 2 },
+    ],
+    [
+      'an undecided side (no players)',
+      { ...bracket, bracketDetails: [row(1, '1T', { player_info: null, bracketteamid: 0 })] },
+      { playoffsTypeID: 2 },
+    ],
   ])('accepts %s', (_case, data, expected) => {
     expect(parseBracketData(data)).toMatchObject(expected);
   });
 
   it.each<[string, unknown]>([
-    ['broken details and a number as roster', { data: { eventInfo: { eventID: 1001 }, bracketDetails: 'broken', rosterDetails: 5 } }],
+    [
+      'broken details and a number as roster',
+      { data: { eventInfo: { eventID: 1001 }, bracketDetails: 'broken', rosterDetails: 5 } },
+    ],
     ['details that are text', { ...bracket, bracketDetails: 'broken' }],
     ['a roster that is a number', { ...bracket, rosterDetails: 5 }],
     ['a team count of 1e9', { ...bracket, rosterDetails: { leaguename: 'L', team_count: 1e9 } }],
@@ -115,8 +148,14 @@ describe('parseBracketData', () => {
     ['an event id of letters', { ...bracket, eventInfo: { eventID: 'abc' } }],
     ['a row whose match is text', { ...bracket, bracketDetails: [row('one', '1T')] }],
     ['a row whose court is a record', { ...bracket, bracketDetails: [row(1, '1T', { courtid: { n: 1 } })] }],
-    ['a game score of NaN', { ...bracket, bracketDetails: [row(1, '1T', { gameResults: [{ scoreHome: NaN, scoreAway: 1 }] })] }],
-    ['a negative game score', { ...bracket, bracketDetails: [row(1, '1T', { gameResults: [{ scoreHome: -1, scoreAway: 1 }] })] }],
+    [
+      'a game score of NaN',
+      { ...bracket, bracketDetails: [row(1, '1T', { gameResults: [{ scoreHome: NaN, scoreAway: 1 }] })] },
+    ],
+    [
+      'a negative game score',
+      { ...bracket, bracketDetails: [row(1, '1T', { gameResults: [{ scoreHome: -1, scoreAway: 1 }] })] },
+    ],
     ['a player that is text', { ...bracket, bracketDetails: [row(1, '1T', { player_info: ['Ann'] })] }],
     ['a missing playoffs type', { ...bracket, playoffsTypeID: undefined }],
     ['null', null],

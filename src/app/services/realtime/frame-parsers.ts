@@ -74,7 +74,11 @@ export function parseLiveMatchRecord(data: unknown): LiveMatchRecord | null {
     homeTeamName: optionalText(data['homeTeamName']),
     awayTeam: players(data['awayTeam']),
     homeTeam: players(data['homeTeam']),
-    inningsParms: isAbsent(data['inningsParms']) ? undefined : Array.isArray(data['inningsParms']) ? data['inningsParms'] : BAD,
+    inningsParms: isAbsent(data['inningsParms'])
+      ? undefined
+      : Array.isArray(data['inningsParms'])
+        ? data['inningsParms']
+        : BAD,
   };
   if (Object.values(fields).includes(BAD)) return null;
   const record: Plain = { ...data, matchID };

@@ -13,7 +13,12 @@ export interface ConnectionInfo {
   deviceCourtNumber: number;
 }
 
-export const DEFAULT_CONNECTION_INFO: Readonly<ConnectionInfo> = { adminID: '', playerID: '', eventID: 0, deviceCourtNumber: -1 };
+export const DEFAULT_CONNECTION_INFO: Readonly<ConnectionInfo> = {
+  adminID: '',
+  playerID: '',
+  eventID: 0,
+  deviceCourtNumber: -1,
+};
 
 /** The pub/sub server's answer to the negotiation. */
 export interface NegotiateResponse {

@@ -29,7 +29,17 @@ function setUp(): { facade: ScoreTrackerService; http: HttpTestingController } {
 }
 
 const match = (over: Partial<ScoreTrackerMatch> = {}) =>
-  ({ leagueID: 5, matchID: 9, gameID: 2, currentGameID: 2, bracketType: 'D', inningsParms: [], homeTeamBagColor: 'red', awayTeamBagColor: 'blue', ...over }) as ScoreTrackerMatch;
+  ({
+    leagueID: 5,
+    matchID: 9,
+    gameID: 2,
+    currentGameID: 2,
+    bracketType: 'D',
+    inningsParms: [],
+    homeTeamBagColor: 'red',
+    awayTeamBagColor: 'blue',
+    ...over,
+  }) as ScoreTrackerMatch;
 
 const scores = (bracketType: string, eventGroupID: number | string = 1): MatchScoresObject => ({
   eventInfo: { leagueID: 5, bracketType, eventGroupID },
@@ -93,7 +103,9 @@ describe('ScoreTrackerService REST calls', () => {
     expect(without.request.body.homeColor).toBe('red');
     localStorage.setItem('id_token', 'tok-2');
     facade.updateInningScores({}, match()).subscribe();
-    expect(http.expectOne(`${V1}/event-save-inning-scores/5`).request.headers.get('Authorization')).toBe('Bearer tok-2');
+    expect(http.expectOne(`${V1}/event-save-inning-scores/5`).request.headers.get('Authorization')).toBe(
+      'Bearer tok-2',
+    );
   });
 
   it.each([
@@ -140,14 +152,23 @@ describe('ScoreTrackerService debounced pipes', () => {
     socketClient.socket = socket as unknown as WebSocket;
     const source = new Subject<ScorePayload>();
     facade.updateScoresBasic$(source).subscribe();
-    const record = (homeScore: number) => ({ adminID: 201, leagueID: 1001, matchID: 3, courtID: 1, matchStatusID: 2, homeScore });
+    const record = (homeScore: number) => ({
+      adminID: 201,
+      leagueID: 1001,
+      matchID: 3,
+      courtID: 1,
+      matchStatusID: 2,
+      homeScore,
+    });
     source.next(record(1));
     vi.advanceTimersByTime(500);
     source.next(record(2));
     vi.advanceTimersByTime(899);
     expect(socket.sent).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    expect(socket.sentFrames().map((f) => (f as { data: { data: { homeScore: number } } }).data.data.homeScore)).toEqual([2, 2]);
+    expect(
+      socket.sentFrames().map((f) => (f as { data: { data: { homeScore: number } } }).data.data.homeScore),
+    ).toEqual([2, 2]);
   });
 });
 
@@ -204,4 +225,3 @@ describe('ScoreTrackerService game storage', () => {
     expect(facade.getGameResultsFlagLocalStorage()).toBeNull();
   });
 });
-

@@ -200,7 +200,11 @@ export class ScoreTrackerService {
     localStorage.setItem(gameScoresKey(match.leagueID, match.matchID, match.currentGameID), JSON.stringify(match));
   }
 
-  getGameScoresLocalStorage(leagueID: number | string, matchID: number | string, gameID: number | string): ScoreTrackerMatch | null {
+  getGameScoresLocalStorage(
+    leagueID: number | string,
+    matchID: number | string,
+    gameID: number | string,
+  ): ScoreTrackerMatch | null {
     const text = localStorage.getItem(gameScoresKey(leagueID, matchID, gameID));
     if (!text) return null;
     try {
@@ -224,7 +228,11 @@ export class ScoreTrackerService {
   }
 
   /** The stored text, not parsed; the game id comes before the match id here. */
-  getGameDetailsLocalStorage(leagueID: number | string, gameID: number | string, matchID: number | string): string | null {
+  getGameDetailsLocalStorage(
+    leagueID: number | string,
+    gameID: number | string,
+    matchID: number | string,
+  ): string | null {
     return localStorage.getItem(gameDetailsKey(leagueID, matchID, gameID));
   }
 

@@ -55,7 +55,11 @@ function setUp(): Harness {
 
 function collect<T>(stream: Observable<T>): { values: T[]; errors: unknown[]; done: boolean } {
   const out = { values: [] as T[], errors: [] as unknown[], done: false };
-  stream.subscribe({ next: (v) => out.values.push(v), error: (e) => out.errors.push(e), complete: () => (out.done = true) });
+  stream.subscribe({
+    next: (v) => out.values.push(v),
+    error: (e) => out.errors.push(e),
+    complete: () => (out.done = true),
+  });
   return out;
 }
 
@@ -131,7 +135,9 @@ describe('WebSocketService connect', () => {
   it('fails with the error text when the negotiation fails, makes no socket and lets the next connect try again', () => {
     const h = setUp();
     const reply = collect(h.facade.connectToServer(EVENT_INFO, 1001));
-    h.http.expectOne(negotiateUrl('201', '1001')).flush({ message: 'Hub is down' }, { status: 503, statusText: 'Unavailable' });
+    h.http
+      .expectOne(negotiateUrl('201', '1001'))
+      .flush({ message: 'Hub is down' }, { status: 503, statusText: 'Unavailable' });
     expect(reply.errors).toEqual(['Hub is down']);
     expect(h.sockets).toHaveLength(0);
     h.facade.connectToServer(EVENT_INFO, 1001).subscribe();
@@ -334,7 +340,10 @@ describe('WebSocketService dispatch', () => {
       navigation: collect(h.client.deviceSucessfullNaviagationSubject$),
     };
     // Behaviour streams hand over their start value; only what the frames add counts.
-    const start = Object.fromEntries(Object.entries(all).map(([k, v]) => [k, v.values.length])) as Record<Stream, number>;
+    const start = Object.fromEntries(Object.entries(all).map(([k, v]) => [k, v.values.length])) as Record<
+      Stream,
+      number
+    >;
     return (name: Stream) => all[name].values.slice(start[name]);
   }
 
@@ -404,13 +413,19 @@ describe('WebSocketService dispatch', () => {
     const h = setUp();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const socket = connectOpen(h);
-    socket.receive(groupMessage('201-1001', 'court-number-assigned-to-device', { courtID: 3, leagueID: 1001, matchID: 7 }));
+    socket.receive(
+      groupMessage('201-1001', 'court-number-assigned-to-device', { courtID: 3, leagueID: 1001, matchID: 7 }),
+    );
     expect(navigate).not.toHaveBeenCalled();
 
     h.client.setLocalStorageDeviceInfo({ deviceCourtNumber: 3 });
-    socket.receive(groupMessage('201-1001', 'court-number-assigned-to-device', { courtID: 4, leagueID: 1001, matchID: 7 }));
+    socket.receive(
+      groupMessage('201-1001', 'court-number-assigned-to-device', { courtID: 4, leagueID: 1001, matchID: 7 }),
+    );
     expect(navigate).not.toHaveBeenCalled();
-    socket.receive(groupMessage('201-1001', 'court-number-assigned-to-device', { courtID: 3, leagueID: 1001, matchID: 7 }));
+    socket.receive(
+      groupMessage('201-1001', 'court-number-assigned-to-device', { courtID: 3, leagueID: 1001, matchID: 7 }),
+    );
     expect(navigate).toHaveBeenCalledWith(['score-tracker', '1001'], {
       queryParams: { leagueID: 1001, matchID: 7, gameID: 1, courtID: 3 },
     });
@@ -459,14 +474,27 @@ describe('WebSocketService emits', () => {
     h.client.emitUpdateScoreBasic(payload);
     expect(socket.sent).toEqual(
       ['201-1001', '201-1'].map((group) =>
-        JSON.stringify({ type: 'sendToGroup', noEcho: true, group, data: { eventName: 'message', action: 'update-score-basic', data: payload } }),
+        JSON.stringify({
+          type: 'sendToGroup',
+          noEcho: true,
+          group,
+          data: { eventName: 'message', action: 'update-score-basic', data: payload },
+        }),
       ),
     );
   });
 
   it('logs instead of throwing when a device save finds the socket down', () => {
     const h = setUp();
-    expect(() => h.facade.emitSavedMatchScoresBasicFromDevice({ adminID: 201, leagueID: 1, matchID: 1, courtID: 1, matchStatusID: 5 })).not.toThrow();
+    expect(() =>
+      h.facade.emitSavedMatchScoresBasicFromDevice({
+        adminID: 201,
+        leagueID: 1,
+        matchID: 1,
+        courtID: 1,
+        matchStatusID: 5,
+      }),
+    ).not.toThrow();
     expect(console.log).toHaveBeenCalledWith('Socket is currently down');
   });
 });
@@ -513,13 +541,19 @@ describe('WebSocketService scoring-device paths', () => {
     h.client.userTokenInfo = { userID: 77 };
 
     h.client.checkDeviceCourtInfo();
-    h.http.expectOne(`${API}/api/v1/get-device-match-info/77?courtID=2`).flush({ data: { eventID: 1001, matchID: 23 } });
-    expect(navigate).toHaveBeenCalledWith(['score-tracker', '1001'], { queryParams: { leagueID: 1001, matchID: 23, gameID: 1 } });
+    h.http
+      .expectOne(`${API}/api/v1/get-device-match-info/77?courtID=2`)
+      .flush({ data: { eventID: 1001, matchID: 23 } });
+    expect(navigate).toHaveBeenCalledWith(['score-tracker', '1001'], {
+      queryParams: { leagueID: 1001, matchID: 23, gameID: 1 },
+    });
 
     navigate.mockClear();
     vi.spyOn(router, 'url', 'get').mockReturnValue('/score-tracker/1001?matchID=23');
     h.client.checkDeviceCourtInfo();
-    h.http.expectOne(`${API}/api/v1/get-device-match-info/77?courtID=2`).flush({ data: { eventID: 1001, matchID: 24 } });
+    h.http
+      .expectOne(`${API}/api/v1/get-device-match-info/77?courtID=2`)
+      .flush({ data: { eventID: 1001, matchID: 24 } });
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -116,7 +116,10 @@ export class WebSocketService {
    */
   connectToServer(info: ConnectionInfo, group: GroupEventId = null): Observable<ConnectReply> {
     return defer(() => {
-      if (this.pendingNegotiation || (this.socket && (this.socket.readyState === OPEN || this.socket.readyState === CONNECTING))) {
+      if (
+        this.pendingNegotiation ||
+        (this.socket && (this.socket.readyState === OPEN || this.socket.readyState === CONNECTING))
+      ) {
         console.log('WebSocket already opened');
         return of<EmptyRecord>({});
       }
@@ -259,7 +262,11 @@ export class WebSocketService {
     this.getLatestAssignedMatchInfo().subscribe({
       next: ({ data }) => {
         if (this.router.url.includes('score-tracker')) return;
-        this.navigate(['score-tracker', String(data.eventID)], { leagueID: data.eventID, matchID: data.matchID, gameID: 1 });
+        this.navigate(['score-tracker', String(data.eventID)], {
+          leagueID: data.eventID,
+          matchID: data.matchID,
+          gameID: 1,
+        });
       },
       error: (error: unknown) => window.alert(String(error)),
     });
@@ -371,7 +378,8 @@ export class WebSocketService {
       console.log(`client side ${action} : `, envelope);
       return;
     }
-    const parse = typeof action === 'string' && Object.hasOwn(FRAME_PARSERS, action) ? FRAME_PARSERS[action] : undefined;
+    const parse =
+      typeof action === 'string' && Object.hasOwn(FRAME_PARSERS, action) ? FRAME_PARSERS[action] : undefined;
     if (!parse) {
       console.log(NO_ACTION_LOG, envelope);
       return;
@@ -465,7 +473,9 @@ export class WebSocketService {
     try {
       const value: unknown = JSON.parse(text);
       if (!isRecord(value)) return null;
-      const groups = Array.isArray(value['groupsList']) ? value['groupsList'].filter((g): g is string => typeof g === 'string') : [];
+      const groups = Array.isArray(value['groupsList'])
+        ? value['groupsList'].filter((g): g is string => typeof g === 'string')
+        : [];
       const connectionId = typeof value['connectionId'] === 'string' ? value['connectionId'] : undefined;
       return { connectionId, groupsList: groups };
     } catch {

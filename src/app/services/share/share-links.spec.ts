@@ -22,8 +22,16 @@ describe('share links', () => {
       () => superEventShareLink(web, superEvent, event),
       { url: `${web}/super-events/7?eventId=21`, title: 'Winter Classic Doubles' },
     ],
-    ['a super event alone', () => superEventShareLink(web, superEvent), { url: `${web}/super-events/7`, title: 'Winter Classic' }],
-    ['a super event with no event', () => superEventShareLink(web, superEvent, null), { url: `${web}/super-events/7`, title: 'Winter Classic' }],
+    [
+      'a super event alone',
+      () => superEventShareLink(web, superEvent),
+      { url: `${web}/super-events/7`, title: 'Winter Classic' },
+    ],
+    [
+      'a super event with no event',
+      () => superEventShareLink(web, superEvent, null),
+      { url: `${web}/super-events/7`, title: 'Winter Classic' },
+    ],
     ['the pros list', () => torvanProsShareLink(web), { url: `${web}/torvan-pros`, title: 'Torvan Pros' }],
   ])('links %s', (_label, build, expected) => {
     expect(build()).toEqual(expected);
@@ -32,6 +40,8 @@ describe('share links', () => {
   it('keeps an id that is not a plain number inside its own path segment', () => {
     const odd = { id: '5/../../admin?x=1' as unknown as number, name: 'Odd' };
     expect(eventShareLink(web, odd).url).toBe(`${web}/events/5%2F..%2F..%2Fadmin%3Fx%3D1`);
-    expect(superEventShareLink(web, superEvent, odd).url).toBe(`${web}/super-events/7?eventId=5%2F..%2F..%2Fadmin%3Fx%3D1`);
+    expect(superEventShareLink(web, superEvent, odd).url).toBe(
+      `${web}/super-events/7?eventId=5%2F..%2F..%2Fadmin%3Fx%3D1`,
+    );
   });
 });

@@ -20,11 +20,17 @@ export interface SharedEvent {
 // Ids come from the server; `path` and `queryString` escape them so a stray character can't change the link.
 
 export function playerShareLink(webUrl: string, person: SharedPerson): ShareLink {
-  return { url: `${webUrl}/${path`players/${person.playerID}`}`, title: `${person.playerFirstName} ${person.playerLastName}` };
+  return {
+    url: `${webUrl}/${path`players/${person.playerID}`}`,
+    title: `${person.playerFirstName} ${person.playerLastName}`,
+  };
 }
 
 export function directorShareLink(webUrl: string, person: SharedPerson): ShareLink {
-  return { url: `${webUrl}/${path`directors/${person.playerID}`}`, title: `${person.playerFirstName} ${person.playerLastName}` };
+  return {
+    url: `${webUrl}/${path`directors/${person.playerID}`}`,
+    title: `${person.playerFirstName} ${person.playerLastName}`,
+  };
 }
 
 export function eventShareLink(webUrl: string, event: SharedEvent): ShareLink {

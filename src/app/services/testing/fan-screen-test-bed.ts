@@ -28,7 +28,11 @@ export interface FanScreenTestBed {
  * The test bed of a screen or card with favourite stars: zoneless, no animations, toasts, a router, a
  * share sheet that cannot share, the favourites' store and the API stand-in.
  */
-export function configureFanScreenTest({ api, preferences = EMPTY_PREFERENCES, providers = [] }: FanScreenTestBed = {}): void {
+export function configureFanScreenTest({
+  api,
+  preferences = EMPTY_PREFERENCES,
+  providers = [],
+}: FanScreenTestBed = {}): void {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),

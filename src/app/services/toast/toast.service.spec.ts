@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, TemplateRef, provideZonelessChangeDetection, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  provideZonelessChangeDetection,
+  viewChild,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HotToastRef, provideHotToastConfig } from '@ngxpert/hot-toast';
 import { toastTopMargin } from './toast-styles';

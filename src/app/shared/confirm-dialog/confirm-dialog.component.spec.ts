@@ -19,7 +19,10 @@ describe('ConfirmDialogComponent', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+      ],
     });
     ref = TestBed.inject(MatDialog).open<ConfirmDialogComponent, ConfirmDialogData, boolean>(ConfirmDialogComponent, {
       data,
@@ -47,7 +50,10 @@ describe('ConfirmDialogComponent', () => {
     expect(pane().querySelector('.title')?.textContent).toBe('Are you sure?');
     expect(pane().querySelector('.message')?.textContent).toBe('Remove <b>Ann</b> from favorites');
     expect(pane().querySelector('b')).toBeNull();
-    expect(Array.from(pane().querySelectorAll('button')).map((b) => b.textContent?.trim())).toEqual(['Cancel', 'Confirm']);
+    expect(Array.from(pane().querySelectorAll('button')).map((b) => b.textContent?.trim())).toEqual([
+      'Cancel',
+      'Confirm',
+    ]);
   });
 
   it.each<[string, () => void, boolean | undefined]>([
@@ -55,7 +61,10 @@ describe('ConfirmDialogComponent', () => {
     ['Cancel', () => button('Cancel').click(), false],
     [
       'Escape',
-      () => pane().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true } as KeyboardEventInit)),
+      () =>
+        pane().dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true } as KeyboardEventInit),
+        ),
       false,
     ],
     ['a tap on the backdrop', () => document.querySelector<HTMLElement>('.cdk-overlay-backdrop')!.click(), undefined],

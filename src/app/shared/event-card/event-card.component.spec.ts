@@ -60,8 +60,16 @@ describe('EventCardComponent', () => {
 
   it.each([
     { case: 'no start time', change: { leagueTime: '' }, date: 'Saturday, January 9, 2027' },
-    { case: 'a day without leading zero', change: { leagueStartDate: '2026-12-06', leagueTime: '' }, date: 'Sunday, December 6, 2026' },
-    { case: 'a date the app cannot read', change: { leagueStartDate: 'TBA', leagueTime: '7 PM' }, date: 'TBA @ 7 PM ET ' },
+    {
+      case: 'a day without leading zero',
+      change: { leagueStartDate: '2026-12-06', leagueTime: '' },
+      date: 'Sunday, December 6, 2026',
+    },
+    {
+      case: 'a date the app cannot read',
+      change: { leagueStartDate: 'TBA', leagueTime: '7 PM' },
+      date: 'TBA @ 7 PM ET ',
+    },
   ])('date line with $case: "$date"', ({ change, date }) => {
     expect(render({ ...upcoming, ...change }).querySelector('.date')?.textContent).toBe(date);
   });

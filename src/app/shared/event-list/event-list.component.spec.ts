@@ -79,7 +79,9 @@ describe('EventListComponent', () => {
   const selectedTab = (el: HTMLElement) => el.querySelector('app-tab button.selected')?.textContent?.trim();
   const cardNames = (el: HTMLElement) => [...el.querySelectorAll('app-event-card .name')].map((n) => n.textContent);
   async function tap(el: HTMLElement, title: string): Promise<void> {
-    const tab = [...el.querySelectorAll<HTMLButtonElement>('app-tab button')].find((b) => b.textContent?.trim() === title);
+    const tab = [...el.querySelectorAll<HTMLButtonElement>('app-tab button')].find(
+      (b) => b.textContent?.trim() === title,
+    );
     tab?.click();
     await settle();
   }
@@ -108,7 +110,10 @@ describe('EventListComponent', () => {
 
   it('shows no UPCOMING tab for a player', async () => {
     const el = await start('player', {});
-    expect([...el.querySelectorAll('app-tab')].map((t) => t.textContent?.trim())).toEqual(['COMPLETED', 'ACTIVE GAMES']);
+    expect([...el.querySelectorAll('app-tab')].map((t) => t.textContent?.trim())).toEqual([
+      'COMPLETED',
+      'ACTIVE GAMES',
+    ]);
   });
 
   it('moves straight back to COMPLETED when ACTIVE GAMES is tapped with nothing under way', async () => {

@@ -96,7 +96,12 @@ describe('EventPlayerDetailDialogComponent', () => {
     expect(el().querySelector('img[alt="pro"]')).not.toBeNull();
     expect(el().textContent).toContain('Advanced');
     expect(el().querySelector('.title-bar')?.textContent).toBe('Winter Open');
-    expect(all('.stat-card').map((c) => [c.querySelector('.stat-label')?.textContent, c.querySelector('.stat-value')?.textContent])).toEqual([
+    expect(
+      all('.stat-card').map((c) => [
+        c.querySelector('.stat-label')?.textContent,
+        c.querySelector('.stat-value')?.textContent,
+      ]),
+    ).toEqual([
       ['EVENT RECORD', '4-2'],
       ['PLACE', '12th'],
     ]);
@@ -104,7 +109,14 @@ describe('EventPlayerDetailDialogComponent', () => {
   });
 
   it('leaves out names and cities the league never got', async () => {
-    data.players = [{ ...person(188, 'T'), playerFirstName: null, playerLastName: null, playerCity: null } as unknown as EventPlayerDetailData['players'][number]];
+    data.players = [
+      {
+        ...person(188, 'T'),
+        playerFirstName: null,
+        playerLastName: null,
+        playerCity: null,
+      } as unknown as EventPlayerDetailData['players'][number],
+    ];
     const nameless = TestBed.createComponent(EventPlayerDetailDialogComponent);
     nameless.detectChanges();
     await nameless.whenStable();
@@ -113,7 +125,7 @@ describe('EventPlayerDetailDialogComponent', () => {
     expect(host.querySelector('.player-row')?.textContent).not.toContain('null');
   });
 
-  it('lists the team\'s matches from the schedule and follows its refetches', async () => {
+  it("lists the team's matches from the schedule and follows its refetches", async () => {
     await settle();
     expect(all('app-match-card')).toHaveLength(0);
     schedule$.next({ data: undefined, isError: false });

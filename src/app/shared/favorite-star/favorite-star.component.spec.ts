@@ -91,7 +91,9 @@ describe('FavoriteStarComponent', () => {
   const star = () => document.querySelector<HTMLButtonElement>('app-favorite-star button')!;
   const isOn = () => star().classList.contains('on');
   const dialogButton = (label: string) =>
-    Array.from(document.querySelectorAll<HTMLButtonElement>('app-confirm-dialog button')).find((b) => b.textContent?.trim() === label)!;
+    Array.from(document.querySelectorAll<HTMLButtonElement>('app-confirm-dialog button')).find(
+      (b) => b.textContent?.trim() === label,
+    )!;
   const toast = () => document.querySelector<HTMLElement>('app-favorite-saved-toast');
 
   afterEach(() => {
@@ -103,24 +105,27 @@ describe('FavoriteStarComponent', () => {
   it.each<[string, boolean]>([
     ['an add', false],
     ['a removal', true],
-  ])('a refused write of %s turns the star back and says so instead of showing the saved toast', async (_case, stored) => {
-    setUp({ refuseWrites: true });
-    if (stored) values.set('FAVORITE_PLAYERS', JSON.stringify([storedAnn]));
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const fixture = await render();
-    expect(isOn()).toBe(stored);
-    star().click();
-    await flush();
-    if (stored) {
-      dialogButton('Confirm').click();
+  ])(
+    'a refused write of %s turns the star back and says so instead of showing the saved toast',
+    async (_case, stored) => {
+      setUp({ refuseWrites: true });
+      if (stored) values.set('FAVORITE_PLAYERS', JSON.stringify([storedAnn]));
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const fixture = await render();
+      expect(isOn()).toBe(stored);
+      star().click();
       await flush();
-    }
-    await flush();
-    expect(isOn()).toBe(stored);
-    expect(toast()).toBeNull();
-    expect(document.querySelector('hot-toast-container')?.textContent).toContain(FAVORITES_NOT_SAVED);
-    expect(fixture.componentInstance.changes).toEqual([stored]);
-  });
+      if (stored) {
+        dialogButton('Confirm').click();
+        await flush();
+      }
+      await flush();
+      expect(isOn()).toBe(stored);
+      expect(toast()).toBeNull();
+      expect(document.querySelector('hot-toast-container')?.textContent).toContain(FAVORITES_NOT_SAVED);
+      expect(fixture.componentInstance.changes).toEqual([stored]);
+    },
+  );
 
   it('adds a grey star at once, turns it red and shows the saved toast', async () => {
     setUp();
@@ -147,24 +152,27 @@ describe('FavoriteStarComponent', () => {
       ' Event Saved. ',
       'EVENTS',
     ],
-  ])('the %s toast link opens the favourites on its tab and closes the toast and the dialog', async (kind, item, text, tab) => {
-    setUp();
-    const fixture = await render();
-    fixture.componentInstance.kind.set(kind);
-    fixture.componentInstance.item.set(item);
-    await flush();
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    // jsdom plays no exit animation, so the toast's own close is what can be seen here.
-    const closeToast = vi.spyOn(HotToastRef.prototype, 'close');
-    star().click();
-    await flush();
-    expect(toast()?.querySelector('.text')?.textContent).toBe(text);
-    toast()!.querySelector('a')!.click();
-    await flush();
-    expect(navigate).toHaveBeenCalledWith(['/favorites'], { queryParams: { tab } });
-    expect(fixture.componentInstance.dialog.close).toHaveBeenCalled();
-    expect(closeToast).toHaveBeenCalledWith({ dismissedByAction: true });
-  });
+  ])(
+    'the %s toast link opens the favourites on its tab and closes the toast and the dialog',
+    async (kind, item, text, tab) => {
+      setUp();
+      const fixture = await render();
+      fixture.componentInstance.kind.set(kind);
+      fixture.componentInstance.item.set(item);
+      await flush();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      // jsdom plays no exit animation, so the toast's own close is what can be seen here.
+      const closeToast = vi.spyOn(HotToastRef.prototype, 'close');
+      star().click();
+      await flush();
+      expect(toast()?.querySelector('.text')?.textContent).toBe(text);
+      toast()!.querySelector('a')!.click();
+      await flush();
+      expect(navigate).toHaveBeenCalledWith(['/favorites'], { queryParams: { tab } });
+      expect(fixture.componentInstance.dialog.close).toHaveBeenCalled();
+      expect(closeToast).toHaveBeenCalledWith({ dismissedByAction: true });
+    },
+  );
 
   it('asks before removing a red star and removes on Confirm', async () => {
     setUp();

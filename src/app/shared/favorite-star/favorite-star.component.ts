@@ -13,7 +13,17 @@
  * Screens that need the interaction without this drawing call FavoriteStarService.toggle(); the
  * favourites page removes through FavoriteStarService.confirmRemove().
  */
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, numberAttribute, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  numberAttribute,
+  output,
+  signal,
+} from '@angular/core';
 import { FavoriteKind } from '../../services/favorites/favorite-records';
 import { FavoritesService } from '../../services/favorites/favorites.service';
 import { FavoriteSource, favoriteIdOf } from './favorite-records-mapping';

@@ -35,7 +35,12 @@ describe('shownBanners', () => {
 
 describe('bannerAction and isTappable', () => {
   it.each([
-    ['outside link wins over a super event', { externalLink: true, url: 'https://x.example', superEventID: 12 }, { kind: 'url', url: 'https://x.example' }, true],
+    [
+      'outside link wins over a super event',
+      { externalLink: true, url: 'https://x.example', superEventID: 12 },
+      { kind: 'url', url: 'https://x.example' },
+      true,
+    ],
     ['super event without outside link', { superEventID: 12 }, { kind: 'superEvent', superEventId: 12 }, true],
     ['no link, super event -1', { superEventID: -1 }, { kind: 'none' }, true],
     ['no link, super event 0', { superEventID: 0 }, { kind: 'none' }, false],

@@ -1,7 +1,8 @@
 import type { BannerRecord } from '../../services/api/records';
 
 /** What a tap on a banner does. */
-export type BannerAction = { kind: 'url'; url: string } | { kind: 'superEvent'; superEventId: number } | { kind: 'none' };
+export type BannerAction =
+  { kind: 'url'; url: string } | { kind: 'superEvent'; superEventId: number } | { kind: 'none' };
 
 /** The banners the league wants shown, in the order sent. */
 export function shownBanners(banners: readonly BannerRecord[] | null | undefined): BannerRecord[] {

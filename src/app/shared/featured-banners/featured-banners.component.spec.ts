@@ -77,8 +77,18 @@ describe('FeaturedBannersComponent', () => {
   });
 
   it.each([
-    ['an outside link opens its address, not the super event', { externalLink: true, url: 'https://shop.torvan.example/bags', superEventID: 14 }, 'https://shop.torvan.example/bags', undefined],
-    ['an outside link that is not a web address opens nothing', { externalLink: true, url: 'javascript:alert(1)' }, undefined, undefined],
+    [
+      'an outside link opens its address, not the super event',
+      { externalLink: true, url: 'https://shop.torvan.example/bags', superEventID: 14 },
+      'https://shop.torvan.example/bags',
+      undefined,
+    ],
+    [
+      'an outside link that is not a web address opens nothing',
+      { externalLink: true, url: 'javascript:alert(1)' },
+      undefined,
+      undefined,
+    ],
     ['a super event opens its page', { superEventID: 12 }, undefined, { superEventId: 12 }],
     ['no link and super event -1 does nothing', { superEventID: -1 }, undefined, undefined],
   ])('%s', async (_name, over, address, event) => {

@@ -21,11 +21,14 @@ function render(name: IconName, label = ''): HTMLElement {
 }
 
 describe('IconComponent', () => {
-  it.each<IconName>(['chevron-right', 'chevron-down', 'back', 'share', 'trophy'])('draws %s as an inline drawing with no text', (name) => {
-    const icon = render(name);
-    expect(icon.querySelector('svg')?.children.length).toBeGreaterThan(0);
-    expect(icon.textContent?.trim()).toBe('');
-  });
+  it.each<IconName>(['chevron-right', 'chevron-down', 'back', 'share', 'trophy'])(
+    'draws %s as an inline drawing with no text',
+    (name) => {
+      const icon = render(name);
+      expect(icon.querySelector('svg')?.children.length).toBeGreaterThan(0);
+      expect(icon.textContent?.trim()).toBe('');
+    },
+  );
 
   it('is hidden from screen readers unless labelled', () => {
     const icon = render('chevron-down');

@@ -10,10 +10,34 @@ describe('game winner', () => {
     ['no score yet, even with an id already set', { homeScore: 0, awayScore: 0, winningTeamID: 13 }, home, away, null],
     ['an id of neither side', { homeScore: 21, awayScore: 3, winningTeamID: 99 }, home, away, null],
     ['no id', { homeScore: 21, awayScore: 3, winningTeamID: null }, home, away, null],
-    ['no id against sides without ids', { homeScore: 5, awayScore: 3, winningTeamID: null }, { teamID: null }, { teamID: null }, null],
-    ['the same number as text is not the same id', { homeScore: 21, awayScore: 3, winningTeamID: '4' as unknown as number }, home, away, null],
-    ['both sides with one id: only one box', { homeScore: 21, awayScore: 3, winningTeamID: 4 }, home, { teamID: 4 }, 'home'],
-    ['a game in progress where one side has scored', { homeScore: 0, awayScore: 5, winningTeamID: 13 }, home, away, 'away'],
+    [
+      'no id against sides without ids',
+      { homeScore: 5, awayScore: 3, winningTeamID: null },
+      { teamID: null },
+      { teamID: null },
+      null,
+    ],
+    [
+      'the same number as text is not the same id',
+      { homeScore: 21, awayScore: 3, winningTeamID: '4' as unknown as number },
+      home,
+      away,
+      null,
+    ],
+    [
+      'both sides with one id: only one box',
+      { homeScore: 21, awayScore: 3, winningTeamID: 4 },
+      home,
+      { teamID: 4 },
+      'home',
+    ],
+    [
+      'a game in progress where one side has scored',
+      { homeScore: 0, awayScore: 5, winningTeamID: 13 },
+      home,
+      away,
+      'away',
+    ],
   ])('%s', (_label, game, homeTeam, awayTeam, expected) => {
     expect(gameWinner(game, homeTeam, awayTeam)).toBe(expected);
   });

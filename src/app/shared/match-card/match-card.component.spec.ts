@@ -9,8 +9,16 @@ function proMatch(extra: Partial<ScheduleMatch> = {}): ScheduleMatch {
     leagueID: 1001,
     matchID: 7,
     courtID: 5,
-    homeTeam: { teamID: 7, teamName: 'Ashcombe', players: [{ playerID: 119, playerFirstName: 'Tamsin', playerLastName: 'Ashcombe' }] },
-    awayTeam: { teamID: 10, teamName: 'Calloway', players: [{ playerID: 102, playerFirstName: 'Oren', playerLastName: 'Calloway' }] },
+    homeTeam: {
+      teamID: 7,
+      teamName: 'Ashcombe',
+      players: [{ playerID: 119, playerFirstName: 'Tamsin', playerLastName: 'Ashcombe' }],
+    },
+    awayTeam: {
+      teamID: 10,
+      teamName: 'Calloway',
+      players: [{ playerID: 102, playerFirstName: 'Oren', playerLastName: 'Calloway' }],
+    },
     playoffsBracketSide: 'W',
     matchStatus: 'Completed',
     eventPlayerType: 'P',
@@ -41,20 +49,22 @@ describe('MatchCardComponent', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const all = (selector: string) => Array.from(el().querySelectorAll(selector)) as HTMLElement[];
 
-  it('puts the away team on the left and marks each game\'s winner box', async () => {
+  it("puts the away team on the left and marks each game's winner box", async () => {
     await show(proMatch());
     expect(all('.team').map((t) => t.querySelector('.team-name')?.textContent)).toEqual(['Calloway', 'Ashcombe']);
     expect(all('.game-label').map((g) => g.textContent)).toEqual(['GAME 1', 'GAME 2', 'GAME 3']);
-    expect(all('.game').map((g) => [g.querySelector('.away')?.textContent, g.querySelector('.home')?.textContent])).toEqual([
+    expect(
+      all('.game').map((g) => [g.querySelector('.away')?.textContent, g.querySelector('.home')?.textContent]),
+    ).toEqual([
       ['13', '21'],
       ['21', '15'],
       ['21', '16'],
     ]);
-    expect(all('.game').map((g) => (g.querySelector('.winner.home') ? 'home' : g.querySelector('.winner.away') ? 'away' : '-'))).toEqual([
-      'home',
-      'away',
-      'away',
-    ]);
+    expect(
+      all('.game').map((g) =>
+        g.querySelector('.winner.home') ? 'home' : g.querySelector('.winner.away') ? 'away' : '-',
+      ),
+    ).toEqual(['home', 'away', 'away']);
     expect(el().textContent).toContain(' Match 7 - ');
     expect(el().textContent).toContain('COURT # 5');
     expect(el().textContent).toContain(' Winners Bracket ');
@@ -106,7 +116,11 @@ describe('MatchCardComponent', () => {
   });
 
   it('shows a player the league sent without names as a blank line, not "null"', async () => {
-    const nameless = { playerID: 188, playerFirstName: null, playerLastName: 'Vance' } as unknown as ScheduleMatch['homeTeam']['players'][number];
+    const nameless = {
+      playerID: 188,
+      playerFirstName: null,
+      playerLastName: 'Vance',
+    } as unknown as ScheduleMatch['homeTeam']['players'][number];
     await show(proMatch({ homeTeam: { teamID: 7, teamName: 'Team 7', players: [nameless] } }));
     expect(all('.home .player').map((p) => p.textContent)).toEqual(['  Vance ']);
   });

@@ -42,6 +42,11 @@ export class MatchCardComponent {
 
   private openMatchStatsDialog(gameNumber: number): void {
     const match = this.data();
-    openMatchStats(this.dialog, { gameID: gameNumber, matchID: match.matchID, leagueID: match.leagueID, event_name: '' });
+    openMatchStats(this.dialog, {
+      gameID: gameNumber,
+      matchID: match.matchID,
+      leagueID: match.leagueID,
+      event_name: '',
+    });
   }
 }

@@ -68,8 +68,24 @@ export function buildBasicCharts(
     series: [
       { type: 'bar', name: first?.name ?? '', data: s.homeScored, color: answer.homeColor, label: ptsLabel },
       { type: 'bar', name: second?.name ?? '', data: s.awayScored, color: answer.awayColor, label: ptsLabel },
-      { type: 'line', smooth: true, smoothMonotone: 'x', name: first?.teamname ?? '', data: s.homeRaw, color: answer.homeColor, label: valueLabel },
-      { type: 'line', smooth: true, smoothMonotone: 'x', name: second?.teamname ?? '', data: s.awayRaw, color: answer.awayColor, label: valueLabel },
+      {
+        type: 'line',
+        smooth: true,
+        smoothMonotone: 'x',
+        name: first?.teamname ?? '',
+        data: s.homeRaw,
+        color: answer.homeColor,
+        label: valueLabel,
+      },
+      {
+        type: 'line',
+        smooth: true,
+        smoothMonotone: 'x',
+        name: second?.teamname ?? '',
+        data: s.awayRaw,
+        color: answer.awayColor,
+        label: valueLabel,
+      },
     ],
   };
 
@@ -82,8 +98,24 @@ export function buildBasicCharts(
     xAxis: roundAxis(s.categories),
     yAxis: pointsAxis(32, 1, 'Team Overall Score'),
     series: [
-      { type: 'line', smooth: true, smoothMonotone: 'x', name: first?.teamname ?? '', data: s.homeRunning, color: answer.homeColor, label: valueLabel },
-      { type: 'line', smooth: true, smoothMonotone: 'x', name: second?.teamname ?? '', data: s.awayRunning, color: answer.awayColor, label: valueLabel },
+      {
+        type: 'line',
+        smooth: true,
+        smoothMonotone: 'x',
+        name: first?.teamname ?? '',
+        data: s.homeRunning,
+        color: answer.homeColor,
+        label: valueLabel,
+      },
+      {
+        type: 'line',
+        smooth: true,
+        smoothMonotone: 'x',
+        name: second?.teamname ?? '',
+        data: s.awayRunning,
+        color: answer.awayColor,
+        label: valueLabel,
+      },
     ],
   };
   return { innings, race };

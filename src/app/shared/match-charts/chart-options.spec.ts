@@ -12,7 +12,13 @@ const tooltipOf = (o: ChartOption) => (o.tooltip as { formatter: Formatter }).fo
 
 const HOSTILE = '<img src=x onerror="alert(1)">';
 
-function row(inningno: number, teamhomeaway: 'HOME' | 'AWAY', playerid: number, bagsin: number, bagson: number): MatchInningRow {
+function row(
+  inningno: number,
+  teamhomeaway: 'HOME' | 'AWAY',
+  playerid: number,
+  bagsin: number,
+  bagson: number,
+): MatchInningRow {
   return {
     inningno,
     totalpoints: 3 * bagsin + bagson,
@@ -84,10 +90,28 @@ describe('basic charts', () => {
       ['line', '#aa0000', 'Home Team'],
       ['line', '#0000aa', 'Away Team'],
     ]);
-    expect(series(innings)[0]['data']).toEqual([[1, 0], [2, 12]]);
-    expect(series(innings)[1]['data']).toEqual([[1, 4], [2, 0]]);
-    expect(series(innings)[2]['data']).toEqual([[1, 3], [2, 12]]);
-    expect(series(race).map((s) => s['data'])).toEqual([[[1, 0], [2, 12]], [[1, 4], [2, 4]]]);
+    expect(series(innings)[0]['data']).toEqual([
+      [1, 0],
+      [2, 12],
+    ]);
+    expect(series(innings)[1]['data']).toEqual([
+      [1, 4],
+      [2, 0],
+    ]);
+    expect(series(innings)[2]['data']).toEqual([
+      [1, 3],
+      [2, 12],
+    ]);
+    expect(series(race).map((s) => s['data'])).toEqual([
+      [
+        [1, 0],
+        [2, 12],
+      ],
+      [
+        [1, 4],
+        [2, 4],
+      ],
+    ]);
     expect(series(race).map((s) => s['name'])).toEqual(['Home Team', 'Away Team']);
   });
 
@@ -111,7 +135,11 @@ describe('basic charts', () => {
     [12, ' 12 pts'],
     [0, ''],
   ])('labels a column of %s as "%s"', (value, text) => {
-    const label = series(innings)[0]['label'] as { formatter: (p: unknown) => string; rotate: number; position: string };
+    const label = series(innings)[0]['label'] as {
+      formatter: (p: unknown) => string;
+      rotate: number;
+      position: string;
+    };
     expect(label.formatter({ value: [1, value] })).toBe(text);
     expect(label.position).toBe('insideBottom');
   });
@@ -140,7 +168,9 @@ describe('virtual charts', () => {
     listed(3, 8, 'Away Team', ''),
     listed(4, 8, 'Last Row Team', ''),
   ];
-  const doublesRounds: MatchRound[] = [[row(1, 'HOME', 1, 1, 0), row(1, 'HOME', 2, 2, 0), row(1, 'AWAY', 3, 0, 2), row(1, 'AWAY', 4, 4, 0)]];
+  const doublesRounds: MatchRound[] = [
+    [row(1, 'HOME', 1, 1, 0), row(1, 'HOME', 2, 2, 0), row(1, 'AWAY', 3, 0, 2), row(1, 'AWAY', 4, 4, 0)],
+  ];
   const base = { homeColor: '#aa0000', awayColor: '#0000aa', homeTeamID: 7, awayTeamID: 8 };
   const bars = [
     { name: 'P1', data: [10, 0] as [number, number], teamName: 'Team 7' },
@@ -170,15 +200,28 @@ describe('virtual charts', () => {
   it('singles: two round lines and bars scaled to 120', () => {
     const singles = [listed(1, 7, 'Home Team', ''), listed(3, 8, 'Away Team', '')];
     const rounds: MatchRound[] = [[row(1, 'HOME', 1, 1, 0), row(1, 'AWAY', 3, 0, 2)]];
-    const { innings, bars: barChart } = buildVirtualCharts({ ...base, matchType: 'S', event_team_details: singles }, rounds, '', bars.slice(0, 2));
+    const { innings, bars: barChart } = buildVirtualCharts(
+      { ...base, matchType: 'S', event_team_details: singles },
+      rounds,
+      '',
+      bars.slice(0, 2),
+    );
     expect(series(innings)).toHaveLength(2);
-    expect(series(innings).map((s) => s['data'])).toEqual([[{ value: [1, 3], playerName: `F ${HOSTILE}` }], [{ value: [1, 2], playerName: `F ${HOSTILE}` }]]);
+    expect(series(innings).map((s) => s['data'])).toEqual([
+      [{ value: [1, 3], playerName: `F ${HOSTILE}` }],
+      [{ value: [1, 2], playerName: `F ${HOSTILE}` }],
+    ]);
     expect(axis(barChart, 'xAxis')['max']).toBe(120);
     expect(barChart['color']).toEqual(singlesColors);
   });
 
   it('stacks the bars per side under "Team {id}" categories with the legend reversed', () => {
-    const { bars: barChart } = buildVirtualCharts({ ...base, matchType: 'D', event_team_details: doublesList }, doublesRounds, '', bars);
+    const { bars: barChart } = buildVirtualCharts(
+      { ...base, matchType: 'D', event_team_details: doublesList },
+      doublesRounds,
+      '',
+      bars,
+    );
     expect(axis(barChart, 'yAxis')['data']).toEqual(['Team 7', 'Team 8']);
     expect(series(barChart).every((s) => s['type'] === 'bar' && s['stack'] === 'total')).toBe(true);
     expect((barChart.legend as AnyRecord)['data']).toEqual(['P4', HOSTILE, 'P2', 'P1']);
@@ -186,7 +229,12 @@ describe('virtual charts', () => {
   });
 
   it('bar tooltip: team, player, points and the bar total, with names as text', () => {
-    const { bars: barChart } = buildVirtualCharts({ ...base, matchType: 'D', event_team_details: doublesList }, doublesRounds, '', bars);
+    const { bars: barChart } = buildVirtualCharts(
+      { ...base, matchType: 'D', event_team_details: doublesList },
+      doublesRounds,
+      '',
+      bars,
+    );
     const html = tooltipOf(barChart)({ seriesIndex: 2, seriesName: HOSTILE, value: 20, dataIndex: 1 });
     expect(html).toBe(
       '<b>Team 8</b><br/><b>Player Name:</b> &lt;img src=x onerror=&quot;alert(1)&quot;&gt;<br/><b>Player Points:</b> 20<br/>Team Total: <b>25</b>',
@@ -194,7 +242,12 @@ describe('virtual charts', () => {
   });
 
   it('round tooltip: round, series, bold points and the thrower', () => {
-    const { innings } = buildVirtualCharts({ ...base, matchType: 'D', event_team_details: doublesList }, doublesRounds, '', bars);
+    const { innings } = buildVirtualCharts(
+      { ...base, matchType: 'D', event_team_details: doublesList },
+      doublesRounds,
+      '',
+      bars,
+    );
     const html = tooltipOf(innings)({ seriesName: 'Home Team', value: [1, 6], data: { playerName: HOSTILE } });
     expect(html).toBe(
       'Round # 1<br/>9 - 14<br/>Home Team:  <b>6 Points</b><br/>Player Name: &lt;img src=x onerror=&quot;alert(1)&quot;&gt;',
@@ -218,7 +271,10 @@ describe('smoothed lines', () => {
     matchType: 'D',
     event_team_details: [listed(1, 7, 'H', ''), listed(2, 7, 'H', ''), listed(3, 8, 'A', ''), listed(4, 8, 'A', '')],
   };
-  const rounds: MatchRound[] = Array.from({ length: 20 }, (_, i) => [row(i + 1, 'HOME', 1, i % 2 ? 4 : 0, 0), row(i + 1, 'AWAY', 3, 0, i % 3)]);
+  const rounds: MatchRound[] = Array.from({ length: 20 }, (_, i) => [
+    row(i + 1, 'HOME', 1, i % 2 ? 4 : 0, 0),
+    row(i + 1, 'AWAY', 3, 0, i % 3),
+  ]);
   const basic = buildBasicCharts(answer, rounds, '');
   const virtual = buildVirtualCharts(answer, rounds, '', []);
 

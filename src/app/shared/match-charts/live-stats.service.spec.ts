@@ -27,7 +27,7 @@ describe('LiveStatsService', () => {
     localStorage.removeItem('id_token');
   });
 
-  it('asks for one game\'s statistics without headers and hands the answer on as sent', () => {
+  it("asks for one game's statistics without headers and hands the answer on as sent", () => {
     let seen: unknown;
     service.getEventMatchStats(1001, 3, 2).subscribe((answer) => (seen = answer));
     const req = http.expectOne('https://league.test/api/v1/match-stats/eventid/1001/matchid/3/gameid/2');
@@ -39,12 +39,18 @@ describe('LiveStatsService', () => {
 
   it('keeps ids that arrive as text inside their path segment', () => {
     service.getEventMatchStats(1001, '3/../../admin', '1?x=1').subscribe();
-    http.expectOne('https://league.test/api/v1/match-stats/eventid/1001/matchid/3%2F..%2F..%2Fadmin/gameid/1%3Fx%3D1').flush({});
+    http
+      .expectOne('https://league.test/api/v1/match-stats/eventid/1001/matchid/3%2F..%2F..%2Fadmin/gameid/1%3Fx%3D1')
+      .flush({});
   });
 
   it('sends the stored token with the match list, read when the call is made', () => {
     service.getEventMatchList(1001).subscribe();
-    expect(http.expectOne('https://league.test/api/v1/admin-portal/event_matches_list/1001').request.headers.has('Authorization')).toBe(false);
+    expect(
+      http
+        .expectOne('https://league.test/api/v1/admin-portal/event_matches_list/1001')
+        .request.headers.has('Authorization'),
+    ).toBe(false);
     localStorage.setItem('id_token', 'abc.def');
     service.getEventMatchList(1001).subscribe();
     const req = http.expectOne('https://league.test/api/v1/admin-portal/event_matches_list/1001');

@@ -12,7 +12,11 @@ export class LiveStatsService {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(APP_SETTINGS);
 
-  getEventMatchStats(eventID: number | string, matchID: number | string, gameID: number | string): Observable<MatchStatsResponse> {
+  getEventMatchStats(
+    eventID: number | string,
+    matchID: number | string,
+    gameID: number | string,
+  ): Observable<MatchStatsResponse> {
     return this.http.get<MatchStatsResponse>(
       restUrl(this.settings.apiUrl, path`match-stats/eventid/${eventID}/matchid/${matchID}/gameid/${gameID}`),
     );

@@ -10,11 +10,13 @@ let loading: Promise<ChartsModule> | undefined;
 
 /** Loads the charts library once, on the first chart drawn. */
 export function loadCharts(): Promise<ChartsModule> {
-  loading ??= import('./charts-runtime').then((m) => m.chartsRuntime).catch((error: unknown) => {
-    // A failed chunk load may succeed on the next dialog.
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./charts-runtime')
+    .then((m) => m.chartsRuntime)
+    .catch((error: unknown) => {
+      // A failed chunk load may succeed on the next dialog.
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
 

@@ -19,7 +19,12 @@ class StubEchartComponent {
 const STATS_URL = 'http://api.test/api/v1/match-stats/eventid/1001/matchid/3/gameid/1';
 const match: MatchDetails = { leagueID: 1001, matchID: 3, gameID: 1, event_name: '' };
 
-const stat = (playerid: number, side: 'HOME' | 'AWAY', first: string, extra: Partial<MatchPlayerStatRow> = {}): MatchPlayerStatRow => ({
+const stat = (
+  playerid: number,
+  side: 'HOME' | 'AWAY',
+  first: string,
+  extra: Partial<MatchPlayerStatRow> = {},
+): MatchPlayerStatRow => ({
   teamhomeaway: side,
   teamid: side === 'HOME' ? 3 : 14,
   playerid,
@@ -87,7 +92,12 @@ function virtualAnswer(sub: string): MatchStatsResponse {
     matchType: 'D',
     homeScore: 80,
     awayScore: 70,
-    event_team_details: [listed(1, 3, 'Ann', 40), listed(2, 3, 'Bea', 40), listed(3, 14, 'Cal', 0, 45), listed(4, 14, 'Dee', 0, 25)],
+    event_team_details: [
+      listed(1, 3, 'Ann', 40),
+      listed(2, 3, 'Bea', 40),
+      listed(3, 14, 'Cal', 0, 45),
+      listed(4, 14, 'Dee', 0, 25),
+    ],
     event_match_details: [
       stat(1, 'HOME', 'Ann', { playerPoints: 40 }),
       stat(2, 'HOME', 'Bea', { playerPoints: 40 }),
@@ -178,7 +188,11 @@ describe('MatchChartsComponent', () => {
 
   it('heads each player card with the name, leaving out names the league never got', async () => {
     await start();
-    const nameless = { ...stat(106, 'AWAY', ''), playerfirstname: null, playerlastname: null } as unknown as MatchPlayerStatRow;
+    const nameless = {
+      ...stat(106, 'AWAY', ''),
+      playerfirstname: null,
+      playerlastname: null,
+    } as unknown as MatchPlayerStatRow;
     await answer(basicAnswer({ event_match_details: [stat(114, 'HOME', 'Hollis'), nameless] }));
     expect(all('.player-header').map((h) => h.textContent)).toEqual([' Hollis X ', '   ']);
     expect(text()).not.toContain('null');

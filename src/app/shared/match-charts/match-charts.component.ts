@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
@@ -21,7 +31,9 @@ import { buildVirtualCharts } from './virtual-chart-options';
 /** Which block the view shows: virtual answers bring their own, unknown virtual kinds show only the buttons. */
 export type ChartsLayout = StatLayout | 'none';
 
-export function layoutOf(answer: Pick<MatchStatsResponse, 'eventGroupID' | 'eventGroupSubID'> | undefined): ChartsLayout {
+export function layoutOf(
+  answer: Pick<MatchStatsResponse, 'eventGroupID' | 'eventGroupSubID'> | undefined,
+): ChartsLayout {
   if (!answer || !isVirtual(answer)) return 'basic';
   const sub = String(answer.eventGroupSubID ?? '');
   if (sub === 'VD') return 'VD';
@@ -44,7 +56,11 @@ export function chartDataFor(
 ): 'fetch' | MatchStatsResponse | undefined {
   if (!value || value['eventID'] === undefined || value['eventID'] === null) return 'fetch';
   const same = (a: unknown, b: unknown) => String(a) === String(b);
-  if (same(value['eventID'], match.leagueID) && same(value['matchID'], match.matchID) && same(value['gameID'], match.gameID)) {
+  if (
+    same(value['eventID'], match.leagueID) &&
+    same(value['matchID'], match.matchID) &&
+    same(value['gameID'], match.gameID)
+  ) {
     return value as unknown as MatchStatsResponse;
   }
   return undefined;
@@ -91,7 +107,9 @@ export class MatchChartsComponent implements OnInit {
   private readonly lists = computed(() => {
     const answer = this.matchDataObj();
     if (!answer) return undefined;
-    return this.isVirtualEvent() ? buildVirtualTeamLists(answer) : { ...buildBasicTeamLists(answer), stackedBarCharSeries: [] };
+    return this.isVirtualEvent()
+      ? buildVirtualTeamLists(answer)
+      : { ...buildBasicTeamLists(answer), stackedBarCharSeries: [] };
   });
   protected readonly teamSubTitleTxt = computed(() => this.lists()?.teamSubTitleTxt ?? '');
 

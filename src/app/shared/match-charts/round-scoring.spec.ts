@@ -55,10 +55,26 @@ describe('basic round scoring', () => {
     // 6 to 0, 0 to 3, 4 to 4
     const s = basicRoundSeries([round(1, [2, 0], [0, 0]), round(2, [0, 0], [1, 0]), round(3, [1, 1], [0, 4])]);
     expect(s.categories).toEqual(['', '# 1<br/>6 - 0', '# 2<br/>6 - 3', '# 3<br/>6 - 3']);
-    expect(s.homeRunning).toEqual([[1, 6], [2, 6], [3, 6]]);
-    expect(s.awayRunning).toEqual([[1, 0], [2, 3], [3, 3]]);
-    expect(s.homeScored).toEqual([[1, 6], [2, 0], [3, 0]]);
-    expect(s.awayScored).toEqual([[1, 0], [2, 3], [3, 0]]);
+    expect(s.homeRunning).toEqual([
+      [1, 6],
+      [2, 6],
+      [3, 6],
+    ]);
+    expect(s.awayRunning).toEqual([
+      [1, 0],
+      [2, 3],
+      [3, 3],
+    ]);
+    expect(s.homeScored).toEqual([
+      [1, 6],
+      [2, 0],
+      [3, 0],
+    ]);
+    expect(s.awayScored).toEqual([
+      [1, 0],
+      [2, 3],
+      [3, 0],
+    ]);
   });
 
   it('keeps raw points beside the cancelled ones: 3 against 7 scores 0 and 4, raw lines 3 and 7', () => {
@@ -77,7 +93,9 @@ describe('basic round scoring', () => {
   });
 
   it('takes the points from totalpoints, the bags only for the raw line', () => {
-    const s = basicRoundSeries([[side(1, 'HOME', 2, 0, { totalpoints: 9 }), side(1, 'AWAY', 0, 1, { totalpoints: 1 })]]);
+    const s = basicRoundSeries([
+      [side(1, 'HOME', 2, 0, { totalpoints: 9 }), side(1, 'AWAY', 0, 1, { totalpoints: 1 })],
+    ]);
     expect(s.homeScored).toEqual([[1, 8]]);
     expect(s.homeRaw).toEqual([[1, 6]]);
   });

@@ -57,7 +57,14 @@ describe('stat tiles', () => {
 
   it('virtual "VG" cards: six tiles, "Bags In / On", no player total', () => {
     const labels = tilesFor('VG', row).map((t) => t.label);
-    expect(labels).toEqual(['Avg Round Score', 'Scoring PCT', 'Avg Bags In', 'Bags In / On', 'Total Bags Off', 'Total Bags Thrown']);
+    expect(labels).toEqual([
+      'Avg Round Score',
+      'Scoring PCT',
+      'Avg Bags In',
+      'Bags In / On',
+      'Total Bags Off',
+      'Total Bags Thrown',
+    ]);
   });
 
   it('shows a missing figure as nothing', () => {

@@ -1,7 +1,13 @@
 import { MatchPlayerStatRow, MatchTeamListRow } from './match-stats-response';
 import { buildBasicTeamLists, buildVirtualTeamLists, virtualSubtitle } from './team-lists';
 
-const stat = (playerid: number, teamhomeaway: string, first: string, last: string, extra: Partial<MatchPlayerStatRow> = {}): MatchPlayerStatRow => ({
+const stat = (
+  playerid: number,
+  teamhomeaway: string,
+  first: string,
+  last: string,
+  extra: Partial<MatchPlayerStatRow> = {},
+): MatchPlayerStatRow => ({
   teamhomeaway,
   teamid: teamhomeaway === 'HOME' ? 7 : 8,
   playerid,
@@ -10,7 +16,14 @@ const stat = (playerid: number, teamhomeaway: string, first: string, last: strin
   ...extra,
 });
 
-const listed = (playerid: number, teamid: number, first: string, last: string, homeScore = 0, awayScore = 0): MatchTeamListRow => ({
+const listed = (
+  playerid: number,
+  teamid: number,
+  first: string,
+  last: string,
+  homeScore = 0,
+  awayScore = 0,
+): MatchTeamListRow => ({
   playerid,
   playerfirstname: first,
   playerlastname: last,
@@ -32,7 +45,10 @@ describe('basic team lists', () => {
         stat(5, 'BENCH', 'X', 'Y'),
       ],
     });
-    expect(lists.teamPlayerList.map((side) => side.map((r) => r.playerid))).toEqual([[2, 3], [1, 4]]);
+    expect(lists.teamPlayerList.map((side) => side.map((r) => r.playerid))).toEqual([
+      [2, 3],
+      [1, 4],
+    ]);
     expect(lists.teamSubTitleTxt).toBe('A B / C D VS E F / G H');
   });
 
@@ -49,7 +65,10 @@ describe('basic team lists', () => {
 
   it('shows names the league never got as blanks, not "null"', () => {
     const lists = buildBasicTeamLists({
-      event_match_details: [stat(2, 'HOME', 'A', 'B'), { ...stat(1, 'AWAY', '', ''), playerfirstname: null, playerlastname: 'F' } as unknown as MatchPlayerStatRow],
+      event_match_details: [
+        stat(2, 'HOME', 'A', 'B'),
+        { ...stat(1, 'AWAY', '', ''), playerfirstname: null, playerlastname: 'F' } as unknown as MatchPlayerStatRow,
+      ],
     });
     expect(lists.teamSubTitleTxt).toBe('A B VS  F');
   });
@@ -75,7 +94,14 @@ describe('virtual team lists', () => {
       ],
     });
     const zero = lists.teamPlayerList[1][1];
-    expect(zero).toMatchObject({ playerid: 4, teamid: 8, playerPoints: 19, totalbagsin: 0, scoringavg: 0, totalbagsthrown: 0 });
+    expect(zero).toMatchObject({
+      playerid: 4,
+      teamid: 8,
+      playerPoints: 19,
+      totalbagsin: 0,
+      scoringavg: 0,
+      totalbagsthrown: 0,
+    });
     expect(lists.stackedBarCharSeries).toEqual([
       { name: 'A B', data: [40, 0], teamName: 'Team 7' },
       { name: 'C D', data: [33, 0], teamName: 'Team 7' },

@@ -14,7 +14,17 @@ describe('TouchRippleDirective', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const button: HTMLButtonElement = fixture.nativeElement.querySelector('button');
-    button.getBoundingClientRect = () => ({ left: 10, top: 20, width: 200, height: 48, right: 210, bottom: 68, x: 10, y: 20, toJSON: () => ({}) });
+    button.getBoundingClientRect = () => ({
+      left: 10,
+      top: 20,
+      width: 200,
+      height: 48,
+      right: 210,
+      bottom: 68,
+      x: 10,
+      y: 20,
+      toJSON: () => ({}),
+    });
     const down = new MouseEvent('pointerdown', { clientX: x, clientY: y, bubbles: true });
     button.dispatchEvent(down);
     return button;

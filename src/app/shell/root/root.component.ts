@@ -23,8 +23,7 @@ export class RootComponent implements OnInit {
       console.log('setStatusBarStyleLight : ');
       this.statusBar.setStyle({ style: Style.Dark }).catch((e: unknown) => console.log('status bar', e));
       const orientation = this.document.defaultView?.screen.orientation as
-        | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
-        | undefined;
+        (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
       orientation?.lock?.('portrait').catch((e: unknown) => console.log('orientation lock', e));
     }
   }

@@ -9,7 +9,13 @@ import { EventSearchFiltersDialogComponent, FiltersDialogResult } from './event-
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // Handed in by the page: a completed search from Harrowgate, doubles only.
-const GIVEN: EventSearchFilters = { ...START_FILTERS, originLat: 40.0992, originLng: -83.1141, eventStatus: 'C', teamFormat: 'D' };
+const GIVEN: EventSearchFilters = {
+  ...START_FILTERS,
+  originLat: 40.0992,
+  originLng: -83.1141,
+  eventStatus: 'C',
+  teamFormat: 'D',
+};
 
 describe('EventSearchFiltersDialogComponent', () => {
   let ref: MatDialogRef<EventSearchFiltersDialogComponent, FiltersDialogResult>;
@@ -17,7 +23,10 @@ describe('EventSearchFiltersDialogComponent', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+      ],
     });
     ref = TestBed.inject(MatDialog).open(EventSearchFiltersDialogComponent, { data: GIVEN });
     results = [];
@@ -30,11 +39,20 @@ describe('EventSearchFiltersDialogComponent', () => {
 
   const pane = () => document.querySelector<HTMLElement>('app-event-search-filters-dialog')!;
   const section = (caption: string) =>
-    Array.from(pane().querySelectorAll<HTMLElement>('.section')).find((s) => s.querySelector('.caption')?.textContent === caption)!;
+    Array.from(pane().querySelectorAll<HTMLElement>('.section')).find(
+      (s) => s.querySelector('.caption')?.textContent === caption,
+    )!;
   const pills = (caption: string) => Array.from(section(caption).querySelectorAll<HTMLButtonElement>('.pill'));
-  const selected = (caption: string) => pills(caption).filter((p) => p.classList.contains('selected')).map((p) => p.textContent?.trim());
-  const tap = (caption: string, label: string) => pills(caption).find((p) => p.textContent?.trim() === label)!.click();
-  const button = (text: string) => Array.from(pane().querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.trim() === text)!;
+  const selected = (caption: string) =>
+    pills(caption)
+      .filter((p) => p.classList.contains('selected'))
+      .map((p) => p.textContent?.trim());
+  const tap = (caption: string, label: string) =>
+    pills(caption)
+      .find((p) => p.textContent?.trim() === label)!
+      .click();
+  const button = (text: string) =>
+    Array.from(pane().querySelectorAll<HTMLElement>('button')).find((b) => b.textContent?.trim() === text)!;
 
   async function closed(): Promise<void> {
     await settle();
@@ -44,17 +62,37 @@ describe('EventSearchFiltersDialogComponent', () => {
 
   it('shows the four pill rows in table order, with the given record selected', () => {
     expect(pane().querySelector('.title')?.textContent).toBe('Filter Events');
-    expect(pills('TIME FRAME (WITHIN)').map((p) => p.textContent?.trim())).toEqual(['1 Week', '1 Month', '3 Months', '6 Months', '1 Year']);
-    expect(pills('EVENT TYPE').map((p) => p.textContent?.trim())).toEqual(['All', 'Local', 'Regional', 'Conference', 'Open', 'National']);
+    expect(pills('TIME FRAME (WITHIN)').map((p) => p.textContent?.trim())).toEqual([
+      '1 Week',
+      '1 Month',
+      '3 Months',
+      '6 Months',
+      '1 Year',
+    ]);
+    expect(pills('EVENT TYPE').map((p) => p.textContent?.trim())).toEqual([
+      'All',
+      'Local',
+      'Regional',
+      'Conference',
+      'Open',
+      'National',
+    ]);
     expect(pills('TEAM TYPE').map((p) => p.textContent?.trim())).toEqual(['ALL', 'Singles Only', 'Doubles Only']);
     expect(pills('FORMAT').map((p) => p.textContent?.trim())).toEqual(['ALL', 'Blind Draw Only', 'BYOP Only']);
-    expect(['TIME FRAME (WITHIN)', 'EVENT TYPE', 'TEAM TYPE', 'FORMAT'].map(selected)).toEqual([['1 Week'], ['All'], ['Doubles Only'], ['ALL']]);
+    expect(['TIME FRAME (WITHIN)', 'EVENT TYPE', 'TEAM TYPE', 'FORMAT'].map(selected)).toEqual([
+      ['1 Week'],
+      ['All'],
+      ['Doubles Only'],
+      ['ALL'],
+    ]);
   });
 
   it('compares values exactly: a time frame given as the text "1" selects no pill', async () => {
     TestBed.inject(MatDialog).closeAll();
     await closed();
-    TestBed.inject(MatDialog).open(EventSearchFiltersDialogComponent, { data: { ...GIVEN, timeRange: '1' as unknown as number } });
+    TestBed.inject(MatDialog).open(EventSearchFiltersDialogComponent, {
+      data: { ...GIVEN, timeRange: '1' as unknown as number },
+    });
     await settle();
     TestBed.tick();
     expect(selected('TIME FRAME (WITHIN)')).toEqual([]);
@@ -65,7 +103,11 @@ describe('EventSearchFiltersDialogComponent', () => {
     tap('EVENT TYPE', 'Open');
     tap('FORMAT', 'BYOP Only');
     TestBed.tick();
-    expect(['TIME FRAME (WITHIN)', 'EVENT TYPE', 'FORMAT'].map(selected)).toEqual([['3 Months'], ['Open'], ['BYOP Only']]);
+    expect(['TIME FRAME (WITHIN)', 'EVENT TYPE', 'FORMAT'].map(selected)).toEqual([
+      ['3 Months'],
+      ['Open'],
+      ['BYOP Only'],
+    ]);
     button('APPLY FILTERS').click();
     await closed();
     expect(results).toEqual([
@@ -90,7 +132,10 @@ describe('EventSearchFiltersDialogComponent', () => {
     ['the close icon', () => pane().querySelector<HTMLElement>('.close')!.click(), ''],
     [
       'Escape',
-      () => pane().dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true } as KeyboardEventInit)),
+      () =>
+        pane().dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true } as KeyboardEventInit),
+        ),
       undefined,
     ],
   ])('%s closes it without a result, picks dropped', async (_label, act, expected) => {

@@ -24,10 +24,22 @@ interface PillSection {
 }
 
 const SECTIONS: readonly PillSection[] = [
-  { caption: 'TIME FRAME (WITHIN)', field: 'timeRange', pills: TIME_RANGES.map((r) => ({ value: r.value, label: r.displayValue })) },
+  {
+    caption: 'TIME FRAME (WITHIN)',
+    field: 'timeRange',
+    pills: TIME_RANGES.map((r) => ({ value: r.value, label: r.displayValue })),
+  },
   { caption: 'EVENT TYPE', field: 'eventType', pills: EVENT_TYPE_LIST.map((r) => ({ value: r.value, label: r.desc })) },
-  { caption: 'TEAM TYPE', field: 'teamFormat', pills: TEAM_FORMAT_LIST.map((r) => ({ value: r.value, label: r.desc })) },
-  { caption: 'FORMAT', field: 'eventBlindDraw', pills: EVENT_BLIND_DRAW_LIST.map((r) => ({ value: r.value, label: r.desc })) },
+  {
+    caption: 'TEAM TYPE',
+    field: 'teamFormat',
+    pills: TEAM_FORMAT_LIST.map((r) => ({ value: r.value, label: r.desc })),
+  },
+  {
+    caption: 'FORMAT',
+    field: 'eventBlindDraw',
+    pills: EVENT_BLIND_DRAW_LIST.map((r) => ({ value: r.value, label: r.desc })),
+  },
 ];
 
 /** A full-screen sheet of pill rows; the page's record changes only when the sheet closes with a result. */
@@ -39,7 +51,8 @@ const SECTIONS: readonly PillSection[] = [
   styleUrl: './event-search-filters-dialog.component.scss',
 })
 export class EventSearchFiltersDialogComponent {
-  private readonly dialogRef = inject<MatDialogRef<EventSearchFiltersDialogComponent, FiltersDialogResult>>(MatDialogRef);
+  private readonly dialogRef =
+    inject<MatDialogRef<EventSearchFiltersDialogComponent, FiltersDialogResult>>(MatDialogRef);
 
   protected readonly sections = SECTIONS;
   protected readonly filters = signal<EventSearchFilters>(inject<EventSearchFilters>(MAT_DIALOG_DATA));

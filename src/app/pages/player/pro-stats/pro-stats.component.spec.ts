@@ -80,7 +80,9 @@ describe('ProStatsComponent', () => {
   const blocks = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-player-stats')];
   const titles = (block: Element) => [...block.querySelectorAll('.title')].map((t) => t.textContent?.trim());
   const tiles = (block: Element) =>
-    [...block.querySelectorAll('.tile')].map((t) => `${t.querySelector('.label')?.textContent}=${t.querySelector('.value')?.textContent}`);
+    [...block.querySelectorAll('.tile')].map(
+      (t) => `${t.querySelector('.label')?.textContent}=${t.querySelector('.value')?.textContent}`,
+    );
   const figures = (block: Element) => [...block.querySelectorAll('.figure .value')].map((v) => v.textContent);
 
   it('shows the doubles row and a singles block without tiles when the player has no singles row', () => {

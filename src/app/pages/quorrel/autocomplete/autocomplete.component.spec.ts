@@ -49,7 +49,8 @@ describe('AutocompleteComponent', () => {
       input.dispatchEvent(new Event('focusin'));
       await fixture.whenStable();
     };
-    const rows = () => Array.from(document.querySelectorAll('.my-autocomplete-panel mat-option')).map((o) => o.textContent?.trim());
+    const rows = () =>
+      Array.from(document.querySelectorAll('.my-autocomplete-panel mat-option')).map((o) => o.textContent?.trim());
     const clearIcon = () => el.querySelector<HTMLButtonElement>('.autocomplete-clear');
     return { fixture, host: fixture.componentInstance, input, type, open, rows, clearIcon };
   }

@@ -2,7 +2,14 @@ import type { EventFields, ServerSharedEventFields } from '../records';
 
 export type SharedEventFields = Pick<
   EventFields,
-  'eventType' | 'listType' | 'leagueTime' | 'locationCity' | 'locationState' | 'locationZip' | 'blindDraw' | 'roundLimitBracket'
+  | 'eventType'
+  | 'listType'
+  | 'leagueTime'
+  | 'locationCity'
+  | 'locationState'
+  | 'locationZip'
+  | 'blindDraw'
+  | 'roundLimitBracket'
 >;
 
 /** The fields every event answer sends under the same names (each mapper reads the notes in its own way). */

@@ -1,4 +1,10 @@
-import { EventSummary, ServerEventListRow, ServerEventSearchRow, ServerRegistrationFields, ServerSharedEventFields } from '../records';
+import {
+  EventSummary,
+  ServerEventListRow,
+  ServerEventSearchRow,
+  ServerRegistrationFields,
+  ServerSharedEventFields,
+} from '../records';
 import { SharedEventFields, mapSharedEventFields } from './map-event-fields';
 import { normalizeText } from './map-text';
 import { pickSent } from './pick-sent';
@@ -8,9 +14,14 @@ type ServerListedRow = ServerRegistrationFields &
   Pick<ServerEventSearchRow, 'leagueName' | 'leagueStatus' | 'bracketStarted'> &
   ServerSharedEventFields;
 
-type ListedFields = SharedEventFields & Pick<EventSummary, 'id' | 'name' | 'status' | 'adminId' | 'bracketStarted' | 'notes'>;
+type ListedFields = SharedEventFields &
+  Pick<EventSummary, 'id' | 'name' | 'status' | 'adminId' | 'bracketStarted' | 'notes'>;
 
-function mapListedFields(row: ServerListedRow, eventId: number | null | undefined, adminId: number | null | undefined): ListedFields {
+function mapListedFields(
+  row: ServerListedRow,
+  eventId: number | null | undefined,
+  adminId: number | null | undefined,
+): ListedFields {
   return {
     ...mapSharedEventFields(row),
     id: pickSent(eventId, row.regEventID) as number,

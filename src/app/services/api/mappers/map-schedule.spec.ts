@@ -80,7 +80,11 @@ describe('mapBracketSchedule', () => {
           { playerID: 2, playerFirstName: 'F2', playerLastName: 'L2' },
         ],
       },
-      awayTeam: { teamID: 22, teamName: 'Away', players: [{ playerID: 3, playerFirstName: 'F3', playerLastName: 'L3' }] },
+      awayTeam: {
+        teamID: 22,
+        teamName: 'Away',
+        players: [{ playerID: 3, playerFirstName: 'F3', playerLastName: 'L3' }],
+      },
       playoffsBracketSide: 'L',
       matchStatus: 'Completed',
       eventPlayerType: 'P',
