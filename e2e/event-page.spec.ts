@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import type { SandboxControl, SeenRequest } from './fixtures';
 import { EventPage } from './pages/event-page';
+import { LoadStateUi } from './pages/load-state';
 
 const API = '/api/v1';
 
@@ -34,6 +35,17 @@ test.describe('event page: opening an event', () => {
     await expect(events.body.getByText('W-L')).toBeVisible();
   });
 
+  test('an event asks only for what its own first tab shows', async ({ page, sandbox, consoleLog }) => {
+    const events = new EventPage(page);
+    await events.open('/events/1009');
+    await expect(events.gamesRows().first()).toBeVisible();
+    await events.open('/events/1001');
+    await expect(events.body.locator('match-box').first()).toBeVisible();
+    const asked = (await sandbox.requests()).filter((r) => r.path.startsWith(`${API}/bracket-data/`));
+    expect(asked.map((r) => r.path)).toEqual([`${API}/bracket-data/1001`]);
+    expect(consoleLog.errors).toEqual([]);
+  });
+
   test('the info block names the event, its director and its rounds for a rounders event', async ({ page }) => {
     const events = new EventPage(page);
     await events.open('/events/1009');
@@ -56,23 +68,31 @@ test.describe('event page: opening an event', () => {
     await expect(events.rosterRows().first()).toBeVisible();
   });
 
-  test('a fragment naming a tab the bar lacks shows that body with no tab lit', async ({ page }) => {
-    const events = new EventPage(page);
-    await events.open('/events/1008#roster');
-    await expect(events.tab('ROSTER')).toHaveCount(0);
-    await expect(events.selectedTab()).toHaveCount(0);
-    await expect(events.body.locator('app-roster')).toBeAttached();
-    await expect(events.body.getByText('BRACKET SEEDING')).toHaveCount(0);
-  });
+  for (const [url, opened] of [
+    ['/events/1002#stats', 'brackets'],
+    ['/events/1001#games', 'brackets'],
+    ['/events/1002#nonsense', 'brackets'],
+    ['/events/1008#roster', 'games'],
+    ['/events/1009#brackets', 'games'],
+  ]) {
+    test(`${url}, a fragment naming a tab the event lacks, opens its default tab`, async ({ page, consoleLog }) => {
+      const events = new EventPage(page);
+      await events.open(url);
+      await expect(page).toHaveURL(new RegExp(`${url.replace(/#.*/, '')}#${opened}$`));
+      await expect(events.selectedTab()).toHaveText(opened.toUpperCase());
+      const body = opened === 'brackets' ? 'tournament-visualization' : 'app-games-rounders';
+      await expect(events.body.locator(body)).toBeAttached();
+      expect(consoleLog.errors).toEqual([]);
+    });
+  }
 
-  test('a fragment that names no tab shows no body but keeps the player filter', async ({ page }) => {
+  test('a fragment typed later that names a tab the event lacks opens its default tab too', async ({ page }) => {
     const events = new EventPage(page);
-    await events.open('/events/1002#nothing');
-    await expect(events.eventName).toBeVisible();
-    await expect(events.selectedTab()).toHaveCount(0);
-    await expect(events.playerFilter).toBeVisible();
-    await expect(events.playerFilter).toHaveAttribute('placeholder', 'Filter by Player Name');
-    await expect(events.body.locator('*')).toHaveCount(0);
+    await events.open('/events/1002#standings');
+    await expect(events.standingsRows().first()).toBeVisible();
+    await page.evaluate(() => (location.hash = '#stats'));
+    await expect(page).toHaveURL(/\/events\/1002#brackets$/);
+    await expect(events.selectedTab()).toHaveText('BRACKETS');
   });
 
   test('a bracket event shows no rounds line', async ({ page }) => {
@@ -99,6 +119,23 @@ test.describe('event page: opening an event', () => {
     await expect(events.errorBox).toContainText('Unknown error occured');
     await expect(events.tabBar).toHaveCount(0);
   });
+
+  for (const [name, answer] of [
+    ['an empty record', { data: {} }],
+    ['a record of null fields', { data: { eventID: null, bracketType: null, leagueName: null, adminID: null } }],
+  ] as const) {
+    test(`${name} is an event not available, and the page goes nowhere`, async ({ page, sandbox, consoleLog }) => {
+      await sandbox.fail({ method: 'GET', path: `${API}/events/1001`, status: 200, body: answer });
+      const events = new EventPage(page);
+      await events.open('/events/1001');
+      await expect(events.errorBox).toContainText('Event not available');
+      await expect(events.tabBar).toHaveCount(0);
+      await expect(events.root.getByText('Director:')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/events\/1001$/);
+      expect((await sandbox.requests()).filter((r) => r.path.startsWith(`${API}/bracket-data/`))).toEqual([]);
+      expect(consoleLog.errors).toEqual([]);
+    });
+  }
 
   test('a server error of the event fetch shows the message of its answer', async ({ page, sandbox }) => {
     await sandbox.fail({ path: `${API}/events/1002`, status: 500, body: { message: 'Event store is offline' } });
@@ -195,6 +232,69 @@ test.describe('event page: a super event', () => {
     await page.waitForTimeout(3000);
     await expect(events.eventName).toHaveText('Winter Classic Warm-Up');
     await expect(page).toHaveURL(/eventId=1203/);
+  });
+});
+
+test.describe('event page: a super event that cannot be shown', () => {
+  test.beforeEach(async ({ sandbox }) => {
+    await sandbox.reset();
+  });
+
+  test('an event that is not one of the super event opens the super event without it', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/super-events/12?eventId=1001');
+    await expect(page).toHaveURL(/\/super-events\/12$/);
+    await expect(events.panelHeader).toContainText('LESS');
+    await expect(events.panelRows).toHaveCount(4);
+    await expect(events.eventName).toHaveCount(0);
+    await expect(events.errorBox).toHaveCount(0);
+  });
+
+  test('a slow super event shows the loading bar, then its panel', async ({ page, sandbox }) => {
+    await sandbox.slow(`${API}/super-events/12`, 1500);
+    const events = new EventPage(page);
+    const state = new LoadStateUi(events.superEventState);
+    await events.open('/super-events/12');
+    await expect(state.progress).toBeVisible();
+    await expect(events.panelHeader).toContainText('Torvan Winter Classic');
+    await expect(events.superEventState).toHaveCount(0);
+  });
+
+  test('a failed super event says why and is asked again on a tap, and on a pull', async ({ page, sandbox }) => {
+    const path = `${API}/super-events/12`;
+    await sandbox.fail({ method: 'GET', path, status: 500, body: { message: 'League database is down' } });
+    const events = new EventPage(page);
+    const state = new LoadStateUi(events.superEventState);
+    await events.open('/super-events/12');
+    await expect(state.failure).toHaveText('League database is down');
+    await expect(events.panel).toHaveCount(0);
+
+    await state.failure.click();
+    await expect.poll(() => countOf(sandbox, path)).toBe(2);
+    await expect(state.failure).toHaveText('League database is down');
+
+    await sandbox.reset();
+    await events.pull(300);
+    await expect(events.panelHeader).toContainText('Torvan Winter Classic');
+    await expect(events.superEventState).toHaveCount(0);
+  });
+
+  test('a failed super event still shows the event its address names', async ({ page, sandbox }) => {
+    await sandbox.fail({ method: 'GET', path: `${API}/super-events/12`, status: 500, body: { message: 'down' } });
+    const events = new EventPage(page);
+    await events.open('/super-events/12?eventId=1203');
+    await expect(events.eventName).toHaveText('Winter Classic Warm-Up');
+    await expect(new LoadStateUi(events.superEventState).failure).toHaveText('down');
+  });
+
+  test('an unknown super event says so', async ({ page }) => {
+    const events = new EventPage(page);
+    await events.open('/super-events/99');
+    await expect(new LoadStateUi(events.superEventState).failure).toHaveText('Super event 99 not found');
+    await events.open('/super-events/abc');
+    await expect(new LoadStateUi(events.superEventState).failure).toHaveText(
+      'There is no super event at this address.',
+    );
   });
 });
 

@@ -17,6 +17,8 @@ export class EventPage {
   readonly panelRows: Locator;
   readonly panelSearch: Locator;
   readonly spinner: Locator;
+  /** What stands in for the super event's panel while its rows load or when they cannot be shown. */
+  readonly superEventState: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-event-page');
@@ -34,6 +36,7 @@ export class EventPage {
     this.panelRows = this.panel.locator('.super-event-row');
     this.panelSearch = this.panel.locator('.super-event-search input');
     this.spinner = page.getByText('Refreshing...');
+    this.superEventState = this.root.locator('.super-event-state');
   }
 
   async open(path: string): Promise<void> {

@@ -7,50 +7,48 @@ import { injectQueryClient } from '@ngneat/query';
 // The tabs read the query cache as soon as the record is in: its code comes with this page's.
 import '../services/api/query-runtime';
 import { NgxSpinnerComponent } from 'ngx-spinner';
-import { EMPTY, Subject, Subscription, catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
+import { Subject, Subscription, distinctUntilChanged, map } from 'rxjs';
 import { TournamentVisualizationComponent } from '../bracket/tournament-visualization/tournament-visualization.component';
 import { BracketSelectorComponent } from '../bracket/bracket-selector/bracket-selector.component';
 import { ZoomControlComponent } from '../bracket/zoom-control/zoom-control.component';
 import { ApiService } from '../services/api/api.service';
+import { requireList } from '../services/api/mappers/require-answer';
 import { eventScheduleKey, eventStandingsKey } from '../services/api/query-keys';
 import { EventRecord, SuperEventRow, isRoundsType } from '../services/api/records';
 import { ScoreTrackerService } from '../services/realtime/score-tracker.service';
 import { ShareService } from '../services/share/share.service';
 import { PullRefreshService } from '../services/refresh/pull-refresh.service';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
+import { LOADING, LoadState, failed, loadRetrying } from '../shared/load-state/load-state';
 import { ProgressBarComponent } from '../shared/progress-bar/progress-bar.component';
 import { FavoriteStarComponent } from '../shared/favorite-star/favorite-star.component';
 import { FilterInputComponent } from '../shared/filter-input/filter-input.component';
 import { IconComponent } from '../shared/icon/icon.component';
-import { earlyLoads, startRecordTabQuery } from './first-tab-loading';
+import { EventLoad } from './event-load';
+import {
+  EventTab,
+  barTabs,
+  earlyTabCode,
+  eventPageType,
+  fragmentOfTab,
+  isEventTab,
+  loadTabCode,
+  openingTab,
+  showsPlayerFilter,
+  startFirstQuery,
+  tabFromFragment,
+} from './event-tabs';
 import { GamesRoundersComponent } from './games-rounders/games-rounders.component';
 import { MarquinComponent } from './marquin/marquin.component';
 import { MarquinService } from './marquin/marquin.service';
-import { EventPageType, defaultTab, eventPageType } from './models/event-page-type';
-import { EventTab, asEventTab, barTabs, fragmentOfTab, showsPlayerFilter, tabFromFragment } from './models/event-tab';
 import { parseRouteId } from './models/route-id';
-import { SuperEventSummary, superEventSummary } from './models/super-event-summary';
 import { PULL_SPINNER, PullToRefreshDirective } from './pull-to-refresh/pull-to-refresh.directive';
 import { SuperEventPanelComponent } from './super-event-panel/super-event-panel.component';
+import { SuperEventSummary, superEventSummary } from './super-event-panel/super-event-summary';
 import { RosterComponent } from './roster/roster.component';
 import { ScheduleComponent } from './schedule/schedule.component';
 import { StandingsComponent } from './standings/standings.component';
 import { StatsComponent } from './stats/stats.component';
-
-/**
- * Each tab's code, the same modules its deferred block loads: the page's own code holds none of them, so it
- * evaluates quickly, and the first tab's code is fetched with the event record.
- */
-const TAB_CODE: Record<string, () => Promise<unknown>> = {
-  BRACKETS: () => import('../bracket/tournament-visualization/tournament-visualization.component'),
-  GAMES: () => import('./games-rounders/games-rounders.component'),
-  MARQUIN: () => import('./marquin/marquin.component'),
-  STANDINGS: () => import('./standings/standings.component'),
-  STATS: () => import('./stats/stats.component'),
-  SCHEDULE: () => import('./schedule/schedule.component'),
-  ROSTER: () => import('./roster/roster.component'),
-};
-
-type EventAnswer = { event: EventRecord; error?: undefined } | { event?: undefined; error: string };
 
 const NO_EVENT_AT_ADDRESS = 'There is no event at this address.';
 const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
@@ -76,6 +74,7 @@ const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
     ScheduleComponent,
     RosterComponent,
     ProgressBarComponent,
+    LoadStateComponent,
     PullToRefreshDirective,
   ],
   // One facade and one live courts client per page, shared by the tabs inside it.
@@ -98,26 +97,41 @@ export class EventPageComponent {
   readonly superEventId = signal<number | null>(null);
   readonly superEvent = signal<SuperEventSummary | null>(null);
   readonly superEventsData = signal<SuperEventRow[]>([]);
+  /** Where asking for the super event's rows stands; an empty list is a super event that does not exist. */
+  protected readonly superEventState = signal<LoadState<SuperEventRow[]>>(LOADING);
+  private readonly superEventRetries$ = new Subject<void>();
   readonly panelOpen = signal(false);
 
-  readonly data = signal<EventRecord | null>(null);
-  readonly type = signal<EventPageType | null>(null);
+  /** The event asked last and its answer. */
+  protected readonly eventLoad = new EventLoad(
+    (id) => this.api.getEvent(id),
+    (event) => this.onEventLoaded(event),
+  );
+  readonly data = this.eventLoad.data;
+  readonly type = this.eventLoad.type;
   readonly currentTab = signal<EventTab | null>(null);
   readonly filterText = signal('');
-  /** Why no event is shown: a bad address or the failed fetch's text. */
-  readonly loadError = signal<string | null>(null);
-  /** The event asked last, and whether its answer is still on its way. */
-  private requestedId: number | null = null;
-  readonly eventLoading = signal(false);
-  private eventFailed = false;
 
-  /** Whether a pull on the window refreshes the event: from the first id asked until no event is at the address. */
-  protected readonly pullRefreshOn = signal(false);
-
-  /** Ids to load; null drops whatever answer is still on its way. */
-  private readonly eventRequests$ = new Subject<number | null>();
+  /** The tab the address named when the event was asked for; null when it named none. */
   private pendingFragmentTab: string | null = null;
   private firstTabQuery: Subscription | null = null;
+
+  /** On a super event, its event shows once the rows tell that it is one of its events. */
+  protected readonly shownEvent = computed(() =>
+    this.path === 'super-events' && this.superEventState().kind === 'loading' ? null : this.data(),
+  );
+  /** What stands in for the super event's panel: its loading bar (unless the event's shows) or why it is missing. */
+  protected readonly superEventNotice = computed((): LoadState<never> | null => {
+    if (this.path !== 'super-events') return null;
+    const state = this.superEventState();
+    if (state.kind === 'failed') return state;
+    if (state.kind === 'loading') return this.eventLoad.loading() ? null : LOADING;
+    return state.data.length ? null : failed(NO_SUPER_EVENT_AT_ADDRESS);
+  });
+  /** Whether a pull on the window refreshes: while an event is asked for, or a failed super event can be retried. */
+  protected readonly pullRefreshOn = computed(
+    () => this.eventLoad.active() || (this.superEventId() !== null && this.superEventState().kind === 'failed'),
+  );
 
   protected readonly spinnerName = PULL_SPINNER;
   protected readonly tabs = computed(() => {
@@ -139,42 +153,22 @@ export class EventPageComponent {
   protected readonly showsRounds = computed(() => isRoundsType(this.data()?.bracketType));
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => {
+    inject(DestroyRef).onDestroy(() => {
+      this.eventLoad.destroy();
       this.firstTabQuery?.unsubscribe();
     });
-
-    // Only the answer for the latest id asked is shown.
-    this.eventRequests$
-      .pipe(
-        switchMap((id) =>
-          id === null
-            ? EMPTY
-            : this.api.getEvent(id).pipe(
-                map((event): EventAnswer => ({ event })),
-                catchError((error: unknown) =>
-                  of<EventAnswer>({ error: typeof error === 'string' ? error : String(error) }),
-                ),
-              ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((answer) => this.onEventAnswer(answer));
 
     if (this.path === 'super-events') this.startSuperEvent();
     else this.startEvent();
 
-    this.route.fragment.pipe(takeUntilDestroyed()).subscribe((fragment) => {
-      const tab = tabFromFragment(fragment);
-      if (tab) this.currentTab.set(asEventTab(tab));
-    });
+    this.route.fragment.pipe(takeUntilDestroyed()).subscribe((fragment) => this.onFragment(fragment));
   }
 
   init(id: number): void {
     this.pendingFragmentTab = tabFromFragment(this.route.snapshot.fragment);
-    this.requestEvent(id);
-    this.startEarlyLoads(id);
-    this.pullRefreshOn.set(true);
+    this.eventLoad.request(id);
+    // The first tab's code goes out with the event record; its data waits for the record, which tells the tab.
+    for (const tab of earlyTabCode(this.pendingFragmentTab)) void loadTabCode(tab).catch(() => undefined);
   }
 
   protected onPullRefresh(): void {
@@ -183,28 +177,19 @@ export class EventPageComponent {
       void this.queryClient.invalidateQueries({ queryKey: eventStandingsKey(event.id) });
       void this.queryClient.invalidateQueries({ queryKey: eventScheduleKey(event.id) });
     }
-    // A failed event load is asked again; bodies whose own load failed try again too.
-    if (!event && this.eventFailed && this.requestedId !== null) this.requestEvent(this.requestedId);
+    // A failed load is asked again; bodies whose own load failed try again too.
+    if (!event) this.eventLoad.retry();
+    this.retrySuperEvent();
     this.pullRefresh.pulled();
   }
 
-  private requestEvent(id: number): void {
-    this.requestedId = id;
-    this.eventFailed = false;
-    this.eventLoading.set(true);
-    this.eventRequests$.next(id);
+  protected retrySuperEvent(): void {
+    if (this.superEventState().kind === 'failed') this.superEventRetries$.next();
   }
 
-  /** What the first tab needs and the address alone tells goes out with the event record, not after it. */
-  private startEarlyLoads(id: number): void {
-    const loads = earlyLoads(this.pendingFragmentTab);
-    if (loads.bracketData) this.api.prefetchBracketData(id);
-    for (const tab of loads.tabCode) void TAB_CODE[tab]?.().catch(() => undefined);
-  }
-
-  onTab(key: string): void {
+  onTab(key: EventTab): void {
     const fragment = fragmentOfTab(key);
-    this.currentTab.set(asEventTab(key.toUpperCase()));
+    this.currentTab.set(key);
     if (this.path === 'super-events') {
       const id = this.superEventId();
       if (id === null) return;
@@ -224,8 +209,8 @@ export class EventPageComponent {
   }
 
   onDirector(): void {
-    const event = this.data();
-    if (event) void this.router.navigate(['directors', event.adminId]);
+    const adminId = this.data()?.adminId;
+    if (typeof adminId === 'number' && adminId > 0) void this.router.navigate(['directors', adminId]);
   }
 
   onBack(): void {
@@ -242,35 +227,34 @@ export class EventPageComponent {
     if (event) void this.shareService.shareEvent(event);
   }
 
-  private onEventAnswer(answer: EventAnswer): void {
-    this.eventLoading.set(false);
-    this.eventFailed = !answer.event;
-    if (!answer.event) {
-      // The address names an event we cannot show: say why instead of leaving the former one up.
-      this.data.set(null);
-      this.type.set(null);
-      this.loadError.set(answer.error);
+  private onEventLoaded(event: EventRecord): void {
+    const tab = openingTab(event, eventPageType(event), this.pendingFragmentTab);
+    // The tab's first data goes out now rather than once the tab has drawn.
+    this.firstTabQuery?.unsubscribe();
+    this.firstTabQuery = startFirstQuery(this.api, event, tab);
+    this.onTab(tab);
+  }
+
+  /** A fragment naming a tab the shown event lacks, or none at all, opens the event's default tab instead. */
+  private onFragment(fragment: string | null): void {
+    const named = tabFromFragment(fragment);
+    if (named === null) return;
+    const event = this.data();
+    const type = this.type();
+    if (!event || !type) {
+      if (isEventTab(named)) this.currentTab.set(named);
       return;
     }
-    const type = eventPageType(answer.event);
-    const tab = this.pendingFragmentTab ?? defaultTab(type);
-    // The tab's rows need the record's bracket type: ask now rather than once the tab has drawn.
-    this.firstTabQuery?.unsubscribe();
-    this.firstTabQuery = startRecordTabQuery(this.api, answer.event, tab);
-    this.loadError.set(null);
-    this.data.set(answer.event);
-    this.type.set(type);
-    this.onTab(tab);
+    const tab = openingTab(event, type, named);
+    if (tab === named) this.currentTab.set(tab);
+    else this.onTab(tab);
   }
 
   private startEvent(): void {
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
       const id = parseRouteId(params.get('id'));
-      if (id !== null) {
-        this.init(id);
-        return;
-      }
-      this.showNoEvent(NO_EVENT_AT_ADDRESS);
+      if (id !== null) this.init(id);
+      else this.eventLoad.clear(NO_EVENT_AT_ADDRESS);
     });
   }
 
@@ -278,21 +262,23 @@ export class EventPageComponent {
     const superEventId = parseRouteId(this.route.snapshot.paramMap.get('superEventId'));
     this.superEventId.set(superEventId);
     if (superEventId === null) {
-      this.loadError.set(NO_SUPER_EVENT_AT_ADDRESS);
+      this.superEventState.set(failed(NO_SUPER_EVENT_AT_ADDRESS));
       return;
     }
     const startedWithEvent = parseRouteId(this.route.snapshot.queryParamMap.get('eventId')) !== null;
 
-    this.api
-      .getSuperEvents(superEventId)
-      .pipe(
-        catchError(() => of<SuperEventRow[]>([])),
-        takeUntilDestroyed(),
-      )
-      .subscribe((rows) => {
-        const list = Array.isArray(rows) ? rows : [];
+    loadRetrying(
+      () => this.api.getSuperEvents(superEventId).pipe(map((rows) => requireList(rows))),
+      this.superEventRetries$,
+    )
+      .pipe(takeUntilDestroyed())
+      .subscribe((state) => {
+        this.superEventState.set(state);
+        if (state.kind !== 'ready') return;
+        const list = state.data;
         this.superEvent.set(superEventSummary(list));
         this.superEventsData.set(list);
+        if (this.leaveForeignEvent()) return;
         // Opened on the next turn, once the panel is drawn.
         if (!startedWithEvent && list.length) setTimeout(() => this.panelOpen.set(true));
       });
@@ -306,33 +292,30 @@ export class EventPageComponent {
       .subscribe((eventId) => {
         const id = parseRouteId(eventId);
         if (id !== null) {
-          this.init(id);
+          if (!this.leaveForeignEvent()) this.init(id);
           return;
         }
         if (eventId !== null) {
-          this.showNoEvent(NO_EVENT_AT_ADDRESS);
+          this.eventLoad.clear(NO_EVENT_AT_ADDRESS);
           return;
         }
-        if (this.data() || this.pullRefreshOn()) {
-          this.pullRefreshOn.set(false);
-          this.requestedId = null;
-          this.eventLoading.set(false);
-          this.eventRequests$.next(null);
-          this.data.set(null);
-          this.type.set(null);
-          this.loadError.set(null);
+        if (this.eventLoad.active() || this.eventLoad.error()) {
+          this.eventLoad.clear();
           if (this.superEvent()) this.panelOpen.set(true);
         }
       });
   }
 
-  private showNoEvent(message: string): void {
-    this.requestedId = null;
-    this.eventLoading.set(false);
-    this.eventRequests$.next(null);
-    this.pullRefreshOn.set(false);
-    this.data.set(null);
-    this.type.set(null);
-    this.loadError.set(message);
+  /**
+   * An address naming an event that is not one of the super event's opens the super event without it; true
+   * when it did. Unknown until the rows are in.
+   */
+  private leaveForeignEvent(): boolean {
+    const id = parseRouteId(this.route.snapshot.queryParamMap.get('eventId'));
+    const state = this.superEventState();
+    if (id === null || state.kind !== 'ready' || !state.data.length) return false;
+    if (state.data.some((row) => row.eventID === id)) return false;
+    void this.router.navigate(['super-events', this.superEventId()], { replaceUrl: true });
+    return true;
   }
 }

@@ -1,6 +1,6 @@
 import { DOCUMENT, DestroyRef, Directive, computed, effect, inject, input, output, signal } from '@angular/core';
 import { NgxSpinnerService } from 'ngx-spinner';
-import { isRefreshPull, pullDistance, pullMargin } from '../models/pull-to-refresh';
+import { isRefreshPull, pullDistance, pullMargin } from './pull-to-refresh';
 
 export const PULL_SPINNER = 'pullDownRefresh';
 

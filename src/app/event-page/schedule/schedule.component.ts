@@ -7,7 +7,7 @@ import { TabComponent } from '../../shared/tab/tab.component';
 import { followEvent } from '../models/follow-event';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { LOADING, LoadState, queryLoadState, rowsOf } from '../../shared/load-state/load-state';
-import { SCHEDULE_FILTERS, ScheduleFilter, chooseScheduleTab, filterSchedule } from '../models/schedule-filter';
+import { SCHEDULE_FILTERS, ScheduleFilter, chooseScheduleTab, filterSchedule } from './schedule-filter';
 
 /** SCHEDULE: match cards under three status tabs, the tab chosen anew on every update. */
 @Component({

@@ -4,7 +4,7 @@ import { ApiService } from '../../services/api/api.service';
 import { EventRecord, StandingRow } from '../../services/api/records';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { followEvent, firstPlayerId } from '../models/follow-event';
-import { EventPageType } from '../models/event-page-type';
+import type { EventPageType } from '../event-tabs';
 import { filterStandingsByJoinedName } from '../models/player-name-filters';
 import { StandingsListComponent } from '../standings-list/standings-list.component';
 import { StandingsRrListComponent } from '../standings-rr-list/standings-rr-list.component';

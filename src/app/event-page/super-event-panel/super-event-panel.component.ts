@@ -22,8 +22,8 @@ import {
   distinctEventIds,
   filterSuperEventRows,
   superEventBadge,
-} from '../models/super-event-status-filter';
-import { SuperEventSummary } from '../models/super-event-summary';
+} from './super-event-status-filter';
+import { SuperEventSummary } from './super-event-summary';
 
 /** The super event's fold-out list of its events, by status tab and search. */
 @Component({

@@ -1,5 +1,5 @@
 import { PlayerStatRow } from '../../services/api/records';
-import { filterStatRows } from './player-name-filters';
+import { filterStatRows } from '../models/player-name-filters';
 import { StatField, sortStatRows } from './stat-columns';
 
 /**

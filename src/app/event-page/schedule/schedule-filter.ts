@@ -1,5 +1,5 @@
 import { ScheduleMatch } from '../../services/api/records';
-import { filterMatchesByJoinedName } from './player-name-filters';
+import { filterMatchesByJoinedName } from '../models/player-name-filters';
 
 /** The schedule's status tab; a match shows on the tab equal to its status in upper case. */
 export type ScheduleFilter = 'IN-PROGRESS' | 'SCHEDULED' | 'COMPLETED';
