@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import type { ControlState } from './control-state.ts';
+import type { ControlState } from './control/state.ts';
 import type { Router } from './router.ts';
 
 /** What every part of the sandbox registers itself with. */

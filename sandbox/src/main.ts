@@ -8,7 +8,11 @@ const arg = (name: string) => {
 };
 
 const port = Number(arg('port') ?? process.env['SANDBOX_PORT'] ?? 4310);
-const sandbox = await startSandbox({ port, staticDir: arg('static') });
+const sandbox = await startSandbox({ port, staticDir: arg('static') }).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is taken: start the sandbox on another with --port <number> or SANDBOX_PORT=<number>.`);
+  process.exit(1);
+});
 console.log(`league sandbox listening on ${sandbox.origin}`);
 
 if (args.includes('--demo')) {

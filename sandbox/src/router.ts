@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { RequestProblem } from './http-io.ts';
 
 export interface SandboxRequest {
   method: string;
@@ -24,6 +25,14 @@ interface RouteEntry {
   regex: RegExp;
   keys: string[];
   handler: Handler;
+}
+
+function decodePart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new RequestProblem(400, `Malformed percent-encoding in the path: ${part}`);
+  }
 }
 
 /** A tiny path router: patterns like "/api/v1/events/:id". */
@@ -59,7 +68,7 @@ export class Router {
       const m = entry.regex.exec(path);
       if (!m) continue;
       const params: Record<string, string> = {};
-      entry.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
+      entry.keys.forEach((k, i) => (params[k] = decodePart(m[i + 1])));
       return { entry, params };
     }
     return undefined;

@@ -242,7 +242,7 @@ describe('pro season statistics', () => {
       [9, 119, 'doubles', false],
       [8, 119, 'singles', true],
       [7, 119, 'doubles', true],
-      ...[104, 111, 117].flatMap((id): Array<[number, number, 'singles' | 'doubles', boolean]> => [
+      ...[104, 116, 117].flatMap((id): Array<[number, number, 'singles' | 'doubles', boolean]> => [
         [9, id, 'singles', true],
         [9, id, 'doubles', false],
       ]),

@@ -50,10 +50,22 @@ export class LeagueDay {
   /** Steps played since the day's start. */
   steps = 0;
 
+  /** The highest court handed out so far at each venue (events at one venue share its courts). */
+  private readonly venueCourts = new Map<string, number>();
+
   constructor(readonly seed = DAY_SEED) {
     this.rnd = new Random(seed);
-    for (const id of Object.keys(DAY_PLANS).map(Number)) this.build(id);
+    const ids = Object.keys(DAY_PLANS).map(Number);
+    // Answers list the events in id order whatever order they are built in.
+    for (const id of ids) this.matches.set(id, []);
+    // The live director's courts are called first; the other events then call only matches whose players are free.
+    const live = (id: number) => findEvent(id)?.directorId === LIVE_DIRECTOR_ID;
+    for (const id of [...ids.filter(live), ...ids.filter((id) => !live(id))]) this.build(id);
+    this.onCourtAtStart = this.playersOnCourt();
   }
+
+  /** Who is on a bracket event's court when the day starts (the same for every seed). */
+  readonly onCourtAtStart: ReadonlySet<number>;
 
   /** The matches of a bracket event in match order, or undefined for an event the day has no bracket for. */
   matchesOf(eventId: number): DayMatch[] | undefined {
@@ -97,7 +109,7 @@ export class LeagueDay {
       courtID: 0,
     }));
     this.matches.set(eventId, list);
-    const courts = plan.courts ?? Array.from({ length: Math.max(1, plan.activeCount) + 1 }, (_, i) => i + 1);
+    const courts = this.courtsOf(event, plan);
     for (const m of list) this.seat(m, teams);
     let played = 0;
     let active = 0;
@@ -116,6 +128,8 @@ export class LeagueDay {
         const court = courts[played++ % courts.length];
         this.playWhole(rnd, event, m, court);
       } else if (active < plan.activeCount && event.state === 'active') {
+        // A match whose player is on another court waits for him.
+        if (this.onCourt(m)) continue;
         const court = this.freeCourt(eventId, courts);
         if (court === undefined) continue;
         active++;
@@ -127,6 +141,31 @@ export class LeagueDay {
       }
       this.advance(m);
     }
+  }
+
+  /** The courts an event plays on: today's events at one venue share its courts, each taking the next ones free. */
+  private courtsOf(event: LeagueEvent, plan: DayPlan): number[] {
+    const count = Math.max(1, plan.activeCount) + 1;
+    if (event.state !== 'active') return plan.courts ?? Array.from({ length: count }, (_, i) => i + 1);
+    const taken = this.venueCourts.get(event.venue.name) ?? 0;
+    const courts = plan.courts ?? Array.from({ length: count }, (_, i) => taken + 1 + i);
+    this.venueCourts.set(event.venue.name, Math.max(taken, ...courts));
+    return courts;
+  }
+
+  /** Players who are on a court right now, in any event of the day. */
+  playersOnCourt(): Set<number> {
+    const busy = new Set<number>();
+    for (const list of this.matches.values())
+      for (const m of list)
+        if (m.status === 'In-Progress') for (const p of [...m.homePlayers, ...m.awayPlayers]) busy.add(p.id);
+    return busy;
+  }
+
+  /** Whether one of the match's players is playing another match right now. */
+  private onCourt(m: DayMatch): boolean {
+    const busy = this.playersOnCourt();
+    return [...m.homePlayers, ...m.awayPlayers].some((p) => busy.has(p.id));
   }
 
   private freeCourt(eventId: number, courts: number[]): number | undefined {
@@ -371,7 +410,9 @@ export class LeagueDay {
     this.advance(match);
     // Freed courts take the next matches whose two sides are known.
     for (let court = this.freeCourt(event.id, courts); court !== undefined; court = this.freeCourt(event.id, courts)) {
-      const ready = this.matches.get(event.id)!.find((m) => m.status === 'Scheduled' && m.home && m.away);
+      const ready = this.matches
+        .get(event.id)!
+        .find((m) => m.status === 'Scheduled' && m.home && m.away && !this.onCourt(m));
       if (!ready) break;
       const started = this.startMatch(event, ready, court, this.rnd, false);
       frames.push(...this.assigned(event, ready, started));

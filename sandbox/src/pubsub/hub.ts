@@ -1,6 +1,7 @@
 // The realtime service's side of json.webpubsub.azure.v1: connections, groups, permissions and frames.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
+import { BoundedLog } from '../bounded-log.ts';
 
 export const SUBPROTOCOL = 'json.webpubsub.azure.v1';
 export const HUB_NAME = 'marquin';
@@ -31,6 +32,12 @@ interface Connection {
 type DataType = 'json' | 'text' | 'binary';
 
 type AckError = { name: 'NotFound' | 'Forbidden' | 'Timeout' | 'InternalServerError' | 'Duplicate'; message: string };
+
+/** Negotiated tokens still waiting for their socket; past this the oldest is dropped. */
+export const MAX_OPEN_TOKENS = 1000;
+/** What the hub keeps for tests to look back on: the latest frames and closes only. */
+const LOG_ENTRIES = 1000;
+const FRAME_LOG_BYTES = 8 * 1024 * 1024;
 
 const DATA_TYPES = new Set<DataType>(['json', 'text', 'binary']);
 
@@ -76,15 +83,20 @@ export class PubSubHub {
   private readonly connections = new Map<string, Connection>();
   /** Access tokens handed out by the negotiation, each good for one connection. */
   private readonly tokens = new Map<string, { group: string }>();
-  frames: ReceivedFrame[] = [];
+  readonly frames = new BoundedLog<ReceivedFrame>(LOG_ENTRIES, FRAME_LOG_BYTES);
   /** Sockets that closed, with the close code the client gave. */
-  closes: { connectionId: string; code: number; at: number }[] = [];
+  readonly closes = new BoundedLog<{ connectionId: string; code: number; at: number }>(LOG_ENTRIES);
 
-  /** A token for one connection that may join (and send to) `group`. */
+  /** A token for one connection that may join (and send to) `group`; the oldest unused one goes past the limit. */
   issueToken(group: string): string {
     const token = randomBytes(18).toString('base64url');
     this.tokens.set(token, { group });
+    if (this.tokens.size > MAX_OPEN_TOKENS) this.tokens.delete(this.tokens.keys().next().value!);
     return token;
+  }
+
+  openTokenCount(): number {
+    return this.tokens.size;
   }
 
   /** Whether a token was issued and not used yet. */
@@ -143,8 +155,8 @@ export class PubSubHub {
 
   /** Forgets what tests look back on; open sockets stay connected. */
   reset(): void {
-    this.frames = [];
-    this.closes = [];
+    this.frames.clear();
+    this.closes.clear();
   }
 
   /**
@@ -172,7 +184,7 @@ export class PubSubHub {
       subprotocol: connection.subprotocol,
       text,
     };
-    this.frames.push(seen);
+    this.frames.push(seen, text.length);
     if (isBinary) return this.decline(connection, 'The json subprotocol takes text frames only');
     let frame: unknown;
     try {

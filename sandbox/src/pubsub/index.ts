@@ -105,8 +105,8 @@ export function registerPubSub(context: SandboxContext): void {
     return ok({ ok: true, delivered: publishToGroup(context, body.group, body.action, body.data) });
   });
 
-  context.control.get('/__control/frames', () => ok(hub.frames));
-  context.control.get('/__control/closes', () => ok(hub.closes));
+  context.control.get('/__control/frames', () => ok(hub.frames.list()));
+  context.control.get('/__control/closes', () => ok(hub.closes.list()));
   registerSocketDrop(context, hub);
 
   context.onReset.push(() => hub.reset());

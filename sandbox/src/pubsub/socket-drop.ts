@@ -2,7 +2,7 @@
 // sockets out for a while, so tests can watch the app come back.
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import type { FailRule } from '../control-state.ts';
+import type { FailRule } from '../control/state.ts';
 import type { SandboxContext } from '../context.ts';
 import { ok } from '../router.ts';
 import type { PubSubHub } from './hub.ts';

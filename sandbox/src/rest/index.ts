@@ -1,5 +1,9 @@
 import type { SandboxContext } from '../context.ts';
-import { registerLeague } from './league.ts';
+import { registerPeople } from './people.ts';
+import { registerEvents } from './events.ts';
+import { registerSuperEvents } from './super-events.ts';
+import { registerEventTabs } from './event-tabs.ts';
+import { registerSeason } from './season.ts';
 import { registerBracketData } from './bracket-data.ts';
 import { registerMatchStats } from './match-stats.ts';
 import { registerLiveCourts } from './live-courts.ts';
@@ -7,7 +11,11 @@ import { registerLeaguePages } from './league-pages.ts';
 
 /** Registers every league REST path. */
 export function registerRest(context: SandboxContext): void {
-  registerLeague(context);
+  registerPeople(context);
+  registerEvents(context);
+  registerSuperEvents(context);
+  registerEventTabs(context);
+  registerSeason(context);
   registerBracketData(context);
   registerMatchStats(context);
   registerLiveCourts(context);

@@ -1,3 +1,5 @@
+import { BoundedLog } from '../bounded-log.ts';
+
 /** What tests set through the control path: failures, slow paths and the request log. */
 export interface FailRule {
   method?: string;
@@ -23,15 +25,19 @@ export interface SeenRequest {
   body: unknown;
 }
 
+/** The request log keeps the latest requests only: this many, with at most this many bytes of bodies. */
+export const REQUEST_LOG_ENTRIES = 1000;
+export const REQUEST_LOG_BYTES = 8 * 1024 * 1024;
+
 export class ControlState {
   failures: FailRule[] = [];
   slow: SlowRule[] = [];
-  requests: SeenRequest[] = [];
+  readonly requests = new BoundedLog<SeenRequest>(REQUEST_LOG_ENTRIES, REQUEST_LOG_BYTES);
 
   reset(): void {
     this.failures = [];
     this.slow = [];
-    this.requests = [];
+    this.requests.clear();
   }
 
   private static matches(rule: { method?: string; path: string }, method: string, path: string): boolean {
