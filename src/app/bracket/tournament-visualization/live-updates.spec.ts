@@ -236,6 +236,21 @@ describe('live scores of a final', () => {
       ],
       [game(21, 15, 2), game(2, 0, 2)],
     ],
+    [
+      'the first game is won, the second one starting in the same window',
+      [game(19, 15, 2)],
+      [
+        { gameID: 1, homeScore: 21, awayScore: 15, matchStatusID: 5 },
+        { gameID: 2, homeScore: 0, awayScore: 0 },
+      ],
+      [game(21, 15, 5), game(0, 0, 2)],
+    ],
+    [
+      'a game the record says is over, its score unchanged',
+      [game(21, 15, 2)],
+      [{ matchStatusID: 5, homeScore: 21, awayScore: 15 }],
+      [game(21, 15, 5)],
+    ],
     ['a game that would leave a gap is not made up', [], [{ gameID: 2, homeScore: 5, awayScore: 0 }], []],
     ['a game id that names no game', [game(3, 1, 2)], [{ gameID: 'x', homeScore: 5, awayScore: 0 }], [game(3, 1, 2)]],
   ])('%s', (_case, before, messages, after) => {

@@ -50,18 +50,26 @@ function gameNumberOf(message: LiveMatchRecord): number {
 
 /**
  * The match's game results with the live score on its game, in the server's terms (scoreHome is the home side).
- * A game already listed takes the score; the next game to be played is added as in progress. The same list
- * when nothing changes.
+ * A game already listed takes the score, and is over once its record says so; the next game to be played is added
+ * as in progress (or over). The same list when nothing changes.
  */
-function withLiveGame(games: BracketGameResult[], game: number, home: number, away: number): BracketGameResult[] {
+function withLiveGame(games: BracketGameResult[], game: number, record: LiveMatchRecord): BracketGameResult[] {
   const index = game - 1;
   if (index < 0 || index > games.length) return games;
+  const scoreHome = Number(record.homeScore ?? 0);
+  const scoreAway = Number(record.awayScore ?? 0);
   const current = games[index];
-  if (current && current.scoreHome === home && current.scoreAway === away) return games;
+  const over = record.matchStatusID === MatchStatusId.Completed;
+  const matchStatusID = over ? MatchStatusId.Completed : (current?.matchStatusID ?? MatchStatusId.InProgress);
+  if (
+    current &&
+    current.scoreHome === scoreHome &&
+    current.scoreAway === scoreAway &&
+    current.matchStatusID === matchStatusID
+  )
+    return games;
   const next = games.slice();
-  next[index] = current
-    ? Object.assign({}, current, { scoreHome: home, scoreAway: away })
-    : { scoreHome: home, scoreAway: away, matchStatusID: MatchStatusId.InProgress };
+  next[index] = Object.assign({}, current, { scoreHome, scoreAway, matchStatusID });
   return next;
 }
 
@@ -104,7 +112,7 @@ export function applyLiveScores(
     // Games in order, so a second game can follow the first one of the same window.
     const games = [...(latestGames.get(id) ?? [])].sort(([a], [b]) => a - b);
     for (const [game, record] of games) {
-      gameResults = withLiveGame(gameResults, game, Number(record.homeScore ?? 0), Number(record.awayScore ?? 0));
+      gameResults = withLiveGame(gameResults, game, record);
     }
     const sidesSame = match.top.score === topScore && match.bottom.score === bottomScore;
     if (sidesSame && gameResults === match.gameResults) continue;
