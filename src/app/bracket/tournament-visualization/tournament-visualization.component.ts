@@ -135,6 +135,8 @@ export class TournamentVisualizationComponent implements OnInit {
     this.directorId = -1;
     this.loadSubscription?.unsubscribe();
     this.endLiveSubscriptions();
+    // A new event is loaded afresh: whatever the last one's socket missed is no longer shown.
+    this.liveCatchUp.reset();
     this.scoreTracker.disconnectFromServer();
     const eventId = Number(event.id);
     this.loadSubscription = this.api.getBracketData(eventId).subscribe({
@@ -208,7 +210,6 @@ export class TournamentVisualizationComponent implements OnInit {
 
   private connect(info: BracketEventInfo, eventId: number): void {
     console.log('Auto Connecting To Server from Event Schedule');
-    this.liveCatchUp.reset();
     const connection: ConnectionInfo = {
       adminID: this.directorId,
       playerID: this.directorId,
