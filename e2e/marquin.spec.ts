@@ -1,4 +1,5 @@
 import { test, expect, pollEachWindow } from './fixtures';
+import { LoadStateUi } from './pages/load-state';
 import { MarquinTab } from './pages/marquin';
 
 const GROUP = '201-1';
@@ -112,6 +113,41 @@ test.describe('live courts', () => {
     await page.clock.runFor(900);
     await expect(tab.completedGames.first()).toBeVisible();
     await expect(tab.listedCourts.first()).toContainText(player);
+  });
+
+  test('COMPLETED GAMES on an answer without its list: loading while it waits, then one failure line that a tap asks again', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await sandbox.fail({
+      method: 'POST',
+      path: '/api/v1/marquin-event-schedule-cache',
+      status: 200,
+      body: {},
+      times: 1,
+    });
+    const tab = new MarquinTab(page);
+    await tab.open(1001);
+    await expect(tab.panels.first()).toBeVisible();
+    const player = (await liveCache(sandbox.origin)).find((r) => r.leagueID === 1001 && r.courtID > 0)!.awayTeam[0]
+      .playerLastName;
+    const failure = new LoadStateUi(tab.root.locator('.completed-games')).failure;
+
+    await tab.search.fill(player);
+    await expect(tab.loading).toBeVisible();
+    await page.clock.runFor(900);
+    await expect(failure).toHaveText('Unknown error occured');
+    await expect(failure).toHaveCount(1);
+    await expect(tab.loading).toBeHidden();
+    await expect(tab.completedGames).toHaveCount(0);
+
+    await failure.click();
+    await expect(failure).toHaveCount(0);
+    await expect(tab.loading).toBeVisible();
+    await page.clock.runFor(900);
+    await expect(tab.completedGames.first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 
   test('a tap on a card opens the match statistics dialog', async ({ page }) => {

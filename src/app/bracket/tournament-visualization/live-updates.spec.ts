@@ -1,7 +1,8 @@
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { BracketData } from '../../services/api/records/bracket-data';
 import type { BracketMatch, BracketMatchMap } from '../models/bracket-match';
-import { MatchStatus, PlayoffsType } from '../models/bracket-enums';
+import { MatchPosition, MatchStatus, PlayoffsType } from '../models/bracket-enums';
+import { teamScoreText } from '../team-box/team-line-rules';
 import {
   applyCourtAssignments,
   applyLiveScores,
@@ -186,5 +187,105 @@ describe('bracket updates that would draw nothing', () => {
     [{}, true],
   ])('an answer of %j holds a bracket: %s', (answer, holds) => {
     expect(isBracketAnswer(answer)).toBe(holds);
+  });
+});
+
+describe('live scores of a final', () => {
+  const game = (scoreHome: number, scoreAway: number, matchStatusID: number) => ({
+    scoreHome,
+    scoreAway,
+    matchStatusID,
+  });
+  const final = (gameResults: BracketMatch['gameResults'], id = 14): BracketMatchMap => ({
+    [id]: { ...match(id), status: MatchStatus.Active, courtId: '3', gameResults },
+  });
+  /** What a final's two lines show for one of its games, as the box reads them. */
+  const lines = (m: BracketMatch, gameNumber: number) =>
+    [MatchPosition.Top, MatchPosition.Bottom].map((position) =>
+      teamScoreText({
+        team: m[position],
+        status: m.status,
+        position,
+        isByeMatch: false,
+        gameNumber,
+        gameResults: m.gameResults,
+      }),
+    );
+
+  it.each<[string, BracketMatch['gameResults'], Partial<LiveMatchRecord>[], BracketMatch['gameResults']]>([
+    ['the first game starts', [], [{ homeScore: 8, awayScore: 0 }], [game(8, 0, 2)]],
+    ['the first game goes on', [game(3, 1, 2)], [{ gameID: 1, homeScore: 8, awayScore: 1 }], [game(8, 1, 2)]],
+    [
+      'the second game starts after the first was won',
+      [game(21, 15, 5)],
+      [{ gameID: 2, homeScore: 8, awayScore: 0 }],
+      [game(21, 15, 5), game(8, 0, 2)],
+    ],
+    [
+      'the second game goes on, its id written as text',
+      [game(15, 21, 5), game(0, 0, 1)],
+      [{ gameID: '2', homeScore: 4, awayScore: 9 }],
+      [game(15, 21, 5), game(4, 9, 1)],
+    ],
+    [
+      'both games in one window, the first one finishing last',
+      [game(19, 15, 2)],
+      [
+        { gameID: 2, homeScore: 2, awayScore: 0 },
+        { gameID: 1, homeScore: 21, awayScore: 15 },
+      ],
+      [game(21, 15, 2), game(2, 0, 2)],
+    ],
+    [
+      'the first game is won, the second one starting in the same window',
+      [game(19, 15, 2)],
+      [
+        { gameID: 1, homeScore: 21, awayScore: 15, matchStatusID: 5 },
+        { gameID: 2, homeScore: 0, awayScore: 0 },
+      ],
+      [game(21, 15, 5), game(0, 0, 2)],
+    ],
+    [
+      'a game the record says is over, its score unchanged',
+      [game(21, 15, 2)],
+      [{ matchStatusID: 5, homeScore: 21, awayScore: 15 }],
+      [game(21, 15, 5)],
+    ],
+    ['a game that would leave a gap is not made up', [], [{ gameID: 2, homeScore: 5, awayScore: 0 }], []],
+    ['a game id that names no game', [game(3, 1, 2)], [{ gameID: 'x', homeScore: 5, awayScore: 0 }], [game(3, 1, 2)]],
+  ])('%s', (_case, before, messages, after) => {
+    const next = applyLiveScores(
+      final(before),
+      messages.map((m) => live({ matchID: 14, ...m })),
+      8,
+      PlayoffsType.DoubleElimination,
+    );
+    expect(next[14].gameResults).toEqual(after);
+  });
+
+  it('the final box shows the live score of its game, the two-game final included', () => {
+    const one = applyLiveScores(final([]), [live({ matchID: 14, homeScore: 8, awayScore: 0 })], 8, 2);
+    expect(lines(one[14], 1)).toEqual(['8', '0']);
+    const two = applyLiveScores(
+      final([game(21, 15, 5)]),
+      [live({ matchID: 14, gameID: 2, homeScore: 3, awayScore: 7 })],
+      8,
+      2,
+    );
+    expect(lines(two[14], 1)).toEqual(['21', '15']);
+    expect(lines(two[14], 2)).toEqual(['3', '7']);
+  });
+
+  it('a score the final already shows keeps its record', () => {
+    const before = final([game(8, 0, 2)]);
+    before[14].top.score = 8;
+    const next = applyLiveScores(before, [live({ matchID: 14, gameID: 1, homeScore: 8, awayScore: 0 })], 8, 2);
+    expect(next[14]).toBe(before[14]);
+  });
+
+  it("a swapped match's game keeps the server's home and away while its lines swap", () => {
+    const next = applyLiveScores(final([], 26), [live({ matchID: 26, homeScore: 11, awayScore: 7 })], 16, 2);
+    expect([next[26].top.score, next[26].bottom.score]).toEqual([7, 11]);
+    expect(next[26].gameResults).toEqual([game(11, 7, 2)]);
   });
 });

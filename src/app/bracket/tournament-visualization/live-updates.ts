@@ -2,8 +2,8 @@ import { BracketType } from '../../services/api/records/bracket-type';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { BracketData, BracketEventInfo } from '../../services/api/records/bracket-data';
 import { mapBracketData } from '../models/map-bracket-data';
-import type { BracketMatch, BracketMatchMap } from '../models/bracket-match';
-import { MatchStatus } from '../models/bracket-enums';
+import type { BracketGameResult, BracketMatch, BracketMatchMap } from '../models/bracket-match';
+import { MatchStatus, MatchStatusId } from '../models/bracket-enums';
 import { swapListFor } from '../models/swap-display-sides';
 
 /** The league runs nothing bigger than 128 teams; a size far beyond is a broken message. */
@@ -41,8 +41,41 @@ function findMatch(map: BracketMatchMap, matchId: unknown): BracketMatch | undef
   return Number.isFinite(id) ? map[id] : undefined;
 }
 
+/** The game of a match a live record scores: its gameID, 1 when it has none; 0 when it names no real game. */
+function gameNumberOf(message: LiveMatchRecord): number {
+  const game = message.gameID === undefined || message.gameID === null || message.gameID === '' ? 1 : message.gameID;
+  const n = Number(game);
+  return Number.isInteger(n) && n >= 1 ? n : 0;
+}
+
+/**
+ * The match's game results with the live score on its game, in the server's terms (scoreHome is the home side).
+ * A game already listed takes the score, and is over once its record says so; the next game to be played is added
+ * as in progress (or over). The same list when nothing changes.
+ */
+function withLiveGame(games: BracketGameResult[], game: number, record: LiveMatchRecord): BracketGameResult[] {
+  const index = game - 1;
+  if (index < 0 || index > games.length) return games;
+  const scoreHome = Number(record.homeScore ?? 0);
+  const scoreAway = Number(record.awayScore ?? 0);
+  const current = games[index];
+  const over = record.matchStatusID === MatchStatusId.Completed;
+  const matchStatusID = over ? MatchStatusId.Completed : (current?.matchStatusID ?? MatchStatusId.InProgress);
+  if (
+    current &&
+    current.scoreHome === scoreHome &&
+    current.scoreAway === scoreAway &&
+    current.matchStatusID === matchStatusID
+  )
+    return games;
+  const next = games.slice();
+  next[index] = Object.assign({}, current, { scoreHome, scoreAway, matchStatusID });
+  return next;
+}
+
 /**
  * Puts live scores on their matches. The home side is drawn at the top except where the drawing swaps sides.
+ * The game the record scores takes the score too, since the final's boxes show their own game's result.
  * A match whose scores change gets a new record (and new team records); the others keep theirs, so their boxes
  * don't redraw. The map is always a new object.
  */
@@ -52,12 +85,18 @@ export function applyLiveScores(
   size: number,
   playoffsTypeID: number,
 ): BracketMatchMap {
-  // Each message carries both scores of its match, so the last one of a match in the window decides.
+  // Each message carries both scores of its match, so the last one of a match in the window decides; a game's
+  // result takes the last score of that game.
   const latest = new Map<number, LiveMatchRecord>();
+  const latestGames = new Map<number, Map<number, LiveMatchRecord>>();
   for (const message of messages) {
     if (message.bracketType === BracketType.Team) continue;
     const match = findMatch(map, message.matchID);
-    if (match) latest.set(match.bracketMatchId, message);
+    if (!match) continue;
+    latest.set(match.bracketMatchId, message);
+    let games = latestGames.get(match.bracketMatchId);
+    if (!games) latestGames.set(match.bracketMatchId, (games = new Map()));
+    games.set(gameNumberOf(message), message);
   }
   const swapped = swapListFor(size, playoffsTypeID);
   // Object.assign rather than spreads: the build turns spreads into slow helper calls, and this runs per batch.
@@ -69,10 +108,18 @@ export function applyLiveScores(
     const homeAtBottom = swapped.includes(id);
     const topScore = homeAtBottom ? away : home;
     const bottomScore = homeAtBottom ? home : away;
-    if (match.top.score === topScore && match.bottom.score === bottomScore) continue;
+    let gameResults = match.gameResults ?? [];
+    // Games in order, so a second game can follow the first one of the same window.
+    const games = [...(latestGames.get(id) ?? [])].sort(([a], [b]) => a - b);
+    for (const [game, record] of games) {
+      gameResults = withLiveGame(gameResults, game, record);
+    }
+    const sidesSame = match.top.score === topScore && match.bottom.score === bottomScore;
+    if (sidesSame && gameResults === match.gameResults) continue;
     next[id] = Object.assign({}, match, {
-      top: Object.assign({}, match.top, { score: topScore }),
-      bottom: Object.assign({}, match.bottom, { score: bottomScore }),
+      top: sidesSame ? match.top : Object.assign({}, match.top, { score: topScore }),
+      bottom: sidesSame ? match.bottom : Object.assign({}, match.bottom, { score: bottomScore }),
+      gameResults,
     });
   }
   return next;

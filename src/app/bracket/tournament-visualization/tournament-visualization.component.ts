@@ -14,12 +14,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { Observable, Subscription, bufferTime, filter } from 'rxjs';
+import { Observable, Subscription, filter } from 'rxjs';
 import { ApiService } from '../../services/api/api.service';
 import type { EventRecord } from '../../services/api/records';
 import type { BracketData, BracketEventInfo } from '../../services/api/records/bracket-data';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import { ScoreTrackerService } from '../../services/realtime/score-tracker.service';
+import { showConnectMessage } from '../../services/realtime/connect-message';
+import { liveBatches } from '../../services/realtime/live-batches';
+import { LiveCatchUp, RECONNECTING_MESSAGE } from '../../services/realtime/live-catch-up';
 import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
 import type { ConnectionInfo } from '../../services/realtime/realtime-records';
 import { BracketService } from '../services/bracket.service';
@@ -82,6 +85,9 @@ export class TournamentVisualizationComponent implements OnInit {
   protected readonly size = toSignal(this.bracketService.tournamentSize$);
   protected readonly isStack = toSignal(this.bracketService.isAStackTournament$);
   protected readonly touchAction = signal('pan-x pan-y');
+  /** Shown while the socket is down and until the bracket is re-read after it. */
+  protected readonly liveCatchUp = new LiveCatchUp();
+  protected readonly reconnectingMessage = RECONNECTING_MESSAGE;
 
   private directorId = -1;
   private currentScale = 1;
@@ -106,6 +112,7 @@ export class TournamentVisualizationComponent implements OnInit {
       .pulls$.pipe(takeUntilDestroyed())
       .subscribe(() => {
         if (this.failed() !== null) this.load(this.event());
+        else if (this.liveCatchUp.waitingOnView()) this.reload(Number(this.event()?.id));
       });
   }
 
@@ -128,6 +135,8 @@ export class TournamentVisualizationComponent implements OnInit {
     this.directorId = -1;
     this.loadSubscription?.unsubscribe();
     this.endLiveSubscriptions();
+    // A new event is loaded afresh: whatever the last one's socket missed is no longer shown.
+    this.liveCatchUp.reset();
     this.scoreTracker.disconnectFromServer();
     const eventId = Number(event.id);
     this.loadSubscription = this.api.getBracketData(eventId).subscribe({
@@ -169,6 +178,7 @@ export class TournamentVisualizationComponent implements OnInit {
       next: (data) => {
         if (loadId !== this.loadId || !isBracketAnswer(data) || !data.eventInfo) return;
         this.updateBracketData([data]);
+        this.liveCatchUp.caughtUp();
       },
       error: (message: unknown) => console.log('bracket data : ', message),
     });
@@ -210,10 +220,7 @@ export class TournamentVisualizationComponent implements OnInit {
       .connectToServer(connection, info.eventID)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          const message = answer?.message;
-          if (message) this.snackBar.open(message, undefined, { duration: 1000 });
-        },
+        next: (answer) => showConnectMessage(this.snackBar, answer),
         error: (error: unknown) => console.log('Error ', error),
       });
     const isMine = (m: object): m is LiveMatchRecord => isForEvent(m, eventId);
@@ -241,7 +248,7 @@ export class TournamentVisualizationComponent implements OnInit {
         (d: BracketData): d is BracketData => isBracketForEvent(d, eventId),
         (b) => this.updateBracketData(b),
       ),
-      this.scoreTracker.onReconnected().subscribe(() => this.reload(eventId)),
+      this.liveCatchUp.follow(this.scoreTracker, () => this.reload(eventId)),
     ];
   }
 
@@ -255,8 +262,7 @@ export class TournamentVisualizationComponent implements OnInit {
     return source$
       .pipe(
         filter((m): m is T => !!m && keep(m)),
-        bufferTime(windowMs),
-        filter((batch) => batch.length > 0),
+        liveBatches<T>(windowMs),
       )
       .subscribe({
         next: (batch) => {

@@ -79,6 +79,8 @@ class FakeScoreTracker {
   onMatchAssignedToCourt = () => this.court$.asObservable();
   readonly reconnected$ = new Subject<void>();
   onReconnected = () => this.reconnected$.asObservable();
+  readonly down$ = new BehaviorSubject(false);
+  connectionDown = () => this.down$.asObservable();
 }
 
 const EVENT = { id: 1001, adminId: 201, name: 'Velmora Pro Shootout' } as EventRecord;
@@ -266,6 +268,74 @@ describe('MarquinComponent', () => {
     expect(host.querySelector('app-match .home-score')!.textContent).toBe(' 17 ');
   });
 
+  it('says it is reconnecting from the drop until the cache read after the socket came back has answered', async () => {
+    await start();
+    const line = () => host.querySelector('.live-reconnecting')?.textContent ?? null;
+    expect(line()).toBeNull();
+    tracker.down$.next(true);
+    render();
+    expect(line()).toBe('Reconnecting to live scores…');
+    tracker.down$.next(false);
+    tracker.reconnected$.next();
+    render();
+    const reread = http.expectOne(`${API}/api/v1/marquin/201`);
+    expect(line()).toBe('Reconnecting to live scores…');
+    reread.flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    await advance(0);
+    expect(line()).toBe('Reconnecting to live scores…');
+    TestBed.inject(PullRefreshService).pulled();
+    http.expectOne(`${API}/api/v1/marquin/201`).flush({ data: CACHE });
+    await advance(0);
+    expect(line()).toBeNull();
+  });
+
+  it.each<[string, object | 'fail']>([
+    ['an empty body', {}],
+    ['a body without a list', { data: { rows: [] } }],
+    ['a failed request', 'fail'],
+  ])('shows completed games that failed on %s as one line, asked again by a tap or a pull', async (_case, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start();
+    type('sor');
+    await advance(900);
+    const request = http.expectOne(`${API}/api/v1/marquin-event-schedule-cache`);
+    if (body === 'fail') request.flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
+    else request.flush(body);
+    await advance(0);
+    const failure = () => host.querySelector<HTMLElement>('.completed-games .load-failure');
+    expect(failure()!.textContent!.trim()).not.toBe('');
+    expect(fixture.componentInstance.completedGamesLoading()).toBe(false);
+
+    (host.querySelector('.completed-failed') as HTMLElement).click();
+    render();
+    expect(failure()).toBeNull();
+    expect(fixture.componentInstance.completedGamesLoading()).toBe(true);
+    await advance(900);
+    http.expectOne(`${API}/api/v1/marquin-event-schedule-cache`).flush({});
+    await advance(0);
+    expect(failure()).not.toBeNull();
+
+    TestBed.inject(PullRefreshService).pulled();
+    await advance(900);
+    http.expectOne(`${API}/api/v1/marquin-event-schedule-cache`).flush({ data: SCHEDULES });
+    await advance(0);
+    expect(failure()).toBeNull();
+    expect(host.querySelectorAll('app-completed-match')).toHaveLength(1);
+  });
+
+  it('reads cached records as the socket does: a record as a name is empty, an impossible score leaves its match out', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await start([
+      rec(1001, 22, 1, { awayTeam: [{ playerFirstName: { first: 'Ivo' }, playerLastName: 'Lee' }] } as never),
+      rec(1001, 23, 5, { homeScore: 999999999999999 }),
+    ]);
+    expect(text()).not.toContain('[object Object]');
+    expect(text()).toContain('Lee');
+    type('5');
+    expect(shownCourts()).toEqual([]);
+    http.match(() => true).forEach((r) => r.flush({ data: [] }));
+  });
+
   it.each([
     ['5', ['5']],
     ['15', ['15']],
@@ -307,7 +377,10 @@ describe('MarquinComponent', () => {
       .expectOne(`${API}/api/v1/marquin-event-schedule-cache`)
       .flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     await advance(0);
-    expect(host.querySelector('[role="alert"]')!.textContent).toContain('Completed games could not be loaded');
+    // The failure's own text, in the one line a failed load shows.
+    expect(host.querySelector('.completed-games .load-failure')!.textContent).toContain(
+      'Http failure response for http://league.test/api/v1/marquin-event-schedule-cache: 500',
+    );
     expect(fixture.componentInstance.completedGamesLoading()).toBe(false);
     expect(error).toHaveBeenCalled();
 

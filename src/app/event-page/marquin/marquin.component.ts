@@ -15,12 +15,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatAccordion, MatExpansionModule } from '@angular/material/expansion';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { NgxSpinnerComponent, NgxSpinnerService } from 'ngx-spinner';
-import { Observable, Subject, bufferTime, filter } from 'rxjs';
+import { Observable, Subject, filter } from 'rxjs';
 import type { EventRecord } from '../../services/api/records/event-record';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import type { ConnectionInfo, ConnectReply } from '../../services/realtime/realtime-records';
 import { showConnectMessage } from '../../services/realtime/connect-message';
 import { ScoreTrackerService } from '../../services/realtime/score-tracker.service';
+import { liveBatches } from '../../services/realtime/live-batches';
+import { LiveCatchUp, RECONNECTING_MESSAGE } from '../../services/realtime/live-catch-up';
 import { CompletedMatchComponent } from './completed-match/completed-match.component';
 import type { CompletedGame, EventScheduleCache } from './event-schedule-cache';
 import { FilteredMatchComponent } from './filtered-match/filtered-match.component';
@@ -107,7 +109,11 @@ export class MarquinComponent {
   /** 1 highlights View All, 2 Grouped. */
   protected readonly activeButton = signal<1 | 2>(2);
   readonly completedGamesLoading = signal(false);
-  protected readonly completedGamesFailed = signal(false);
+  /** The failed completed-games search, shown as its one line until a search answers. */
+  protected readonly completedGamesFailure = signal<LoadState<null> | null>(null);
+  /** Shown while the socket is down and until the cache is read again after it. */
+  protected readonly liveCatchUp = new LiveCatchUp();
+  protected readonly reconnectingMessage = RECONNECTING_MESSAGE;
   /** The live-match cache's load: the courts show once it answers, its failure in their place. */
   protected readonly cacheState = signal<LoadState<null>>(LOADING);
 
@@ -143,10 +149,13 @@ export class MarquinComponent {
 
     this.pullRefresh.pulls$
       .pipe(
-        filter(() => this.started && this.cacheState().kind === 'failed'),
+        filter(() => this.started),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.getMarquinCache());
+      .subscribe(() => {
+        if (this.cacheState().kind === 'failed' || this.liveCatchUp.waitingOnView()) this.getMarquinCache();
+        if (this.completedGamesFailure()) this.retryCompletedGames();
+      });
 
     this.destroyRef.onDestroy(() => console.log('live courts: closing the realtime subscriptions'));
   }
@@ -176,10 +185,8 @@ export class MarquinComponent {
       this.addMatchToInProgressList(batch),
     );
     // The socket came back after a drop: the cache holds what its messages would have brought.
-    this.scoreTracker
-      .onReconnected()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.getMarquinCache());
+    const following = this.liveCatchUp.follow(this.scoreTracker, () => this.getMarquinCache());
+    this.destroyRef.onDestroy(() => following.unsubscribe());
   }
 
   getMarquinCache(): void {
@@ -195,6 +202,7 @@ export class MarquinComponent {
             return;
           }
           this.cacheState.set(loaded(null));
+          this.liveCatchUp.caughtUp();
           const data = answer.data;
           if (!data.length) return;
           this.updateCourtDetails(data);
@@ -274,9 +282,18 @@ export class MarquinComponent {
       this.setCompletedGamesLoading(false);
       this.filterEventSchedule();
     } else {
-      this.completedGamesFailed.set(false);
+      this.completedGamesFailure.set(null);
       this.setCompletedGamesLoading(true);
     }
+  }
+
+  /** Asks for the completed games of the term in force again, after a failed search. */
+  protected retryCompletedGames(): void {
+    const term = this.term();
+    if (!this.completedGamesFailure() || term.length < NAME_SEARCH_MIN_LENGTH) return;
+    this.completedGamesFailure.set(null);
+    this.setCompletedGamesLoading(true);
+    this.searchTerm$.next(term);
   }
 
   filterEventSchedule(): void {
@@ -303,13 +320,13 @@ export class MarquinComponent {
     if (answer.error !== undefined) {
       console.error('live courts: completed games could not be loaded', answer.error);
       this.settledTerm = undefined;
-      this.completedGamesFailed.set(true);
+      this.completedGamesFailure.set(failed(answer.error));
       this.setCompletedGamesLoading(false);
       return;
     }
     this.eventScheduleList = answer.data;
     this.settledTerm = answer.term;
-    this.completedGamesFailed.set(false);
+    this.completedGamesFailure.set(null);
     this.setCompletedGamesLoading(false);
     this.filterEventSchedule();
   }
@@ -341,12 +358,6 @@ export class MarquinComponent {
   }
 
   private collect<T>(stream$: Observable<T>, windowMs: number, apply: (batch: T[]) => void): void {
-    stream$
-      .pipe(
-        bufferTime(windowMs),
-        filter((batch) => batch.length > 0),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((batch) => apply(batch));
+    stream$.pipe(liveBatches<T>(windowMs), takeUntilDestroyed(this.destroyRef)).subscribe((batch) => apply(batch));
   }
 }

@@ -4,7 +4,9 @@ import { Observable, catchError, debounceTime, defer, filter, map, of, switchMap
 import { APP_SETTINGS } from '../../services/settings/app-settings';
 import { liveCourtsPath, restUrl } from '../../services/api/api-url';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
+import { INCOMPLETE_ANSWER_MESSAGE } from '../../services/api/mappers/require-answer';
 import type { EventScheduleCache } from './event-schedule-cache';
+import { readEventScheduleCache, readLiveMatchRecords } from './live-courts-answers';
 
 export interface MarquinCacheResponse {
   data: LiveMatchRecord[];
@@ -28,6 +30,12 @@ function errorText(error: unknown): string {
   return typeof message === 'string' ? message : String(error);
 }
 
+/** The answer with its `data` list read; an answer that holds no list is handed on as it came. */
+function withReadData<T extends { data: unknown }>(answer: T, read: (data: unknown) => T['data'] | null): T {
+  const data = answer && typeof answer === 'object' ? read(answer.data) : null;
+  return data === null ? answer : { ...answer, data };
+}
+
 /** Quiet time after the last keystroke before completed games are looked up. */
 export const COMPLETED_GAMES_DEBOUNCE_MS = 900;
 
@@ -37,14 +45,19 @@ export class MarquinService {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(APP_SETTINGS);
 
+  /** The live matches, read as the socket's records are; an answer without its list keeps what it holds. */
   getMarquinCache(adminID: number | string): Observable<MarquinCacheResponse> {
-    return this.http.get<MarquinCacheResponse>(restUrl(this.settings.apiUrl, liveCourtsPath(adminID)));
+    return this.http
+      .get<MarquinCacheResponse>(restUrl(this.settings.apiUrl, liveCourtsPath(adminID)))
+      .pipe(map((answer) => withReadData(answer, readLiveMatchRecords)));
   }
 
   getMarquinEventScheduleCache(body: EventScheduleRequest): Observable<MarquinEventScheduleResponse> {
-    return this.http.post<MarquinEventScheduleResponse>(restUrl(this.settings.apiUrl, 'marquin-event-schedule-cache'), {
-      eventIDsList: body.eventIDsList,
-    });
+    return this.http
+      .post<MarquinEventScheduleResponse>(restUrl(this.settings.apiUrl, 'marquin-event-schedule-cache'), {
+        eventIDsList: body.eventIDsList,
+      })
+      .pipe(map((answer) => withReadData(answer, readEventScheduleCache)));
   }
 
   /**
@@ -62,7 +75,11 @@ export class MarquinService {
         tap((term) => (lastTerm = term)),
         switchMap((term) =>
           this.getMarquinEventScheduleCache(body).pipe(
-            map((answer): CompletedGamesAnswer => ({ term, data: Array.isArray(answer?.data) ? answer.data : [] })),
+            map((answer): CompletedGamesAnswer => {
+              // An answer without its list is a failure, not "no completed games".
+              if (!Array.isArray(answer?.data)) throw INCOMPLETE_ANSWER_MESSAGE;
+              return { term, data: answer.data };
+            }),
             catchError((error: unknown) => {
               if (lastTerm === term) lastTerm = undefined;
               return of<CompletedGamesAnswer>({ term, error: errorText(error) });

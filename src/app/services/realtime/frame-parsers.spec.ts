@@ -24,12 +24,12 @@ const live = {
 };
 
 describe('parseLiveMatchRecord', () => {
-  it.each<[string, unknown, Partial<typeof live>]>([
+  it.each<[string, unknown, Record<string, unknown>]>([
     ['a whole record', live, live],
     [
-      'numeric strings as numbers',
+      'numeric strings as numbers, the game as sent',
       { ...live, leagueID: '1001', courtID: '3', homeScore: '17', gameID: '2' },
-      { leagueID: 1001, courtID: 3, homeScore: 17, gameID: 2 },
+      { leagueID: 1001, courtID: 3, homeScore: 17, gameID: '2' },
     ],
     ['a court of -1 (no court)', { ...live, courtID: -1 }, { courtID: -1 }],
     ['only the match', { matchID: 7 }, { matchID: 7 }],
@@ -37,6 +37,30 @@ describe('parseLiveMatchRecord', () => {
       'null names as empty text',
       { ...live, awayTeam: [{ playerFirstName: null, playerLastName: 'Lee' }] },
       { awayTeam: [{ playerFirstName: '', playerLastName: 'Lee' }] },
+    ],
+    // No screen can show a record as a name: it reads as empty, and the screen's fallback shows.
+    [
+      'names that are no text as empty text',
+      {
+        ...live,
+        leagueName: { name: 'x' },
+        awayTeamName: 42,
+        homeTeamName: ['a'],
+        bracketType: { t: 'T' },
+        homeTeam: [{ playerFirstName: { first: 'Bo' }, playerLastName: 7 }],
+      },
+      {
+        leagueName: '',
+        awayTeamName: '',
+        homeTeamName: '',
+        bracketType: '',
+        homeTeam: [{ playerFirstName: '', playerLastName: '' }],
+      },
+    ],
+    [
+      'the highest real score and court',
+      { ...live, homeScore: 999, scoreAway: '999', courtID: 999 },
+      { homeScore: 999, courtID: 999 },
     ],
   ])('accepts %s', (_case, data, expected) => {
     expect(parseLiveMatchRecord(data)).toMatchObject(expected);
@@ -46,18 +70,22 @@ describe('parseLiveMatchRecord', () => {
     ['text as a score', { ...live, homeScore: 'abc' }],
     ['a record as a score', { ...live, awayScore: { value: 3 } }],
     ['a huge score', { ...live, homeScore: 1e308 }],
+    ['a score of 999999999999999', { ...live, awayScore: 999999999999999 }],
+    ['a score above any game', { ...live, homeScore: 1000 }],
+    ['a team score above any game', { ...live, scoreHome: '1000' }],
+    ['a court above any venue', { ...live, courtID: 1000 }],
     ['an endless score', { ...live, homeScore: Infinity }],
     ['a negative score', { ...live, awayScore: -5 }],
     ['a fractional score', { ...live, awayScore: 2.5 }],
     ['NaN', { ...live, homeScore: NaN }],
     ['no match', { ...live, matchID: undefined }],
     ['a text match id', { ...live, matchID: 'twenty' }],
+    ['a game that is no number', { ...live, gameID: 'two' }],
     ['a leagueID of letters', { ...live, leagueID: '10x1' }],
     ['a court of records', { ...live, courtID: { id: 1 } }],
     ['a court below -1', { ...live, courtID: -7 }],
     ['players that are no list', { ...live, homeTeam: 'Bo Ray' }],
     ['a player that is no record', { ...live, homeTeam: [null] }],
-    ['a name that is a record', { ...live, leagueName: { name: 'x' } }],
     ['rounds that are no list', { ...live, inningsParms: 3 }],
     ['no record', 'update'],
     ['a list', [live]],
@@ -79,6 +107,7 @@ describe('parseCourtAssignment and parseDeviceCourt', () => {
   it.each<[string, unknown]>([
     ['an object court', { ...live, courtID: { n: 1 } }],
     ['a text court', { ...live, courtID: 'one' }],
+    ['a court above any venue', { ...live, courtID: 123456789 }],
     ['no match', { courtID: 4 }],
   ])('court assignment drops %s', (_case, data) => {
     expect(parseCourtAssignment(data)).toBeNull();
@@ -127,6 +156,15 @@ describe('parseBracketData', () => {
       { playoffsTypeID: 2 },
     ],
     [
+      'names that are no text as empty text',
+      {
+        ...bracket,
+        rosterDetails: { leaguename: { n: 1 }, team_count: 16 },
+        bracketDetails: [row(1, '1T', { player_info: [{ firstname: { f: 'A' }, lastname: 3 }] }), row(1, '1B')],
+      },
+      { rosterDetails: { leaguename: '' }, bracketDetails: [{ player_info: [{ firstname: '', lastname: '' }] }, {}] },
+    ],
+    [
       'an undecided side (no players)',
       { ...bracket, bracketDetails: [row(1, '1T', { player_info: null, bracketteamid: 0 })] },
       { playoffsTypeID: 2 },
@@ -156,6 +194,11 @@ describe('parseBracketData', () => {
       'a negative game score',
       { ...bracket, bracketDetails: [row(1, '1T', { gameResults: [{ scoreHome: -1, scoreAway: 1 }] })] },
     ],
+    [
+      'a game score above any game',
+      { ...bracket, bracketDetails: [row(1, '1T', { gameResults: [{ scoreHome: 999999999999999, scoreAway: 1 }] })] },
+    ],
+    ['a court above any venue', { ...bracket, bracketDetails: [row(1, '1T', { courtid: '1000' })] }],
     ['a player that is text', { ...bracket, bracketDetails: [row(1, '1T', { player_info: ['Ann'] })] }],
     ['a missing playoffs type', { ...bracket, playoffsTypeID: undefined }],
     ['null', null],

@@ -3,39 +3,44 @@ import type { LiveMatchRecord } from '../api/records/live-match-record';
 import { RealtimeAction } from './realtime-records';
 
 /**
- * Checks of the payloads that reach the socket, one per action. Each answers the record the views can read
- * (numeric strings turned into numbers) or null when the payload is not fit to show.
+ * Checks of the payloads that reach the socket, one per action, also used for the live courts' cache. Each
+ * answers the record the views can read (numeric strings turned into numbers, text fields that are not text as
+ * empty text) or null when the payload is not fit to show (a score or court no game has).
  */
 
 type Plain = Record<string, unknown>;
 
 /** Largest bracket the league runs is 128 teams; anything far beyond is no bracket at all. */
 const MAX_TEAM_COUNT = 256;
+/** No game reaches this score and no venue this many courts; a bigger value is a broken record. */
+export const MAX_SCORE = 999;
+export const MAX_COURT = 999;
 
 const isPlain = (value: unknown): value is Plain => !!value && typeof value === 'object' && !Array.isArray(value);
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
 /** A whole number, also when written as digits; null for anything else. */
-function wholeNumber(value: unknown, min: number): number | null {
+function wholeNumber(value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): number | null {
   let n: number;
   if (typeof value === 'number') n = value;
   else if (typeof value === 'string' && /^-?\d{1,15}$/.test(value)) n = Number(value);
   else return null;
-  return Number.isSafeInteger(n) && n >= min ? n : null;
+  return Number.isSafeInteger(n) && n >= min && n <= max ? n : null;
 }
 
 /** Marks a field that was there but unfit; a record with one is dropped. */
 const BAD = Symbol('bad');
 type Field<T> = T | undefined | typeof BAD;
 
-function optionalNumber(value: unknown, min: number): Field<number> {
+function optionalNumber(value: unknown, min: number, max?: number): Field<number> {
   if (isAbsent(value)) return undefined;
-  return wholeNumber(value, min) ?? BAD;
+  return wholeNumber(value, min, max) ?? BAD;
 }
 
-function optionalText(value: unknown): Field<string> {
+/** A text field: anything that is not text (a record, a number) reads as empty, so no screen shows "[object Object]". */
+export function optionalText(value: unknown): string | undefined {
   if (isAbsent(value)) return undefined;
-  return typeof value === 'string' ? value : BAD;
+  return typeof value === 'string' ? value : '';
 }
 
 function players(value: unknown): Field<{ playerFirstName: string; playerLastName: string }[]> {
@@ -44,10 +49,9 @@ function players(value: unknown): Field<{ playerFirstName: string; playerLastNam
   const list: { playerFirstName: string; playerLastName: string }[] = [];
   for (const player of value) {
     if (!isPlain(player)) return BAD;
-    const first = optionalText(player['playerFirstName']);
-    const last = optionalText(player['playerLastName']);
-    if (first === BAD || last === BAD) return BAD;
-    list.push({ ...player, playerFirstName: first ?? '', playerLastName: last ?? '' });
+    const playerFirstName = optionalText(player['playerFirstName']) ?? '';
+    const playerLastName = optionalText(player['playerLastName']) ?? '';
+    list.push({ ...player, playerFirstName, playerLastName });
   }
   return list;
 }
@@ -60,13 +64,14 @@ export function parseLiveMatchRecord(data: unknown): LiveMatchRecord | null {
   const fields = {
     eventID: optionalNumber(data['eventID'], 0),
     leagueID: optionalNumber(data['leagueID'], 0),
-    courtID: optionalNumber(data['courtID'], -1),
-    gameID: optionalNumber(data['gameID'], 0),
+    courtID: optionalNumber(data['courtID'], -1, MAX_COURT),
+    // Number or text, as the league sends it; only checked to be a game number.
+    gameID: optionalNumber(data['gameID'], 0) === BAD ? BAD : undefined,
     matchStatusID: optionalNumber(data['matchStatusID'], 0),
-    awayScore: optionalNumber(data['awayScore'], 0),
-    homeScore: optionalNumber(data['homeScore'], 0),
-    scoreAway: optionalNumber(data['scoreAway'], 0),
-    scoreHome: optionalNumber(data['scoreHome'], 0),
+    awayScore: optionalNumber(data['awayScore'], 0, MAX_SCORE),
+    homeScore: optionalNumber(data['homeScore'], 0, MAX_SCORE),
+    scoreAway: optionalNumber(data['scoreAway'], 0, MAX_SCORE),
+    scoreHome: optionalNumber(data['scoreHome'], 0, MAX_SCORE),
     winningInning: optionalNumber(data['winningInning'], 0),
     leagueName: optionalText(data['leagueName']),
     bracketType: optionalText(data['bracketType']),
@@ -92,7 +97,7 @@ export function parseLiveMatchRecord(data: unknown): LiveMatchRecord | null {
 export function parseCourtAssignment(data: unknown): LiveMatchRecord | null {
   if (!isPlain(data)) return null;
   const courtID = data['courtID'];
-  if (courtID !== null && wholeNumber(courtID, -1) === null) return null;
+  if (courtID !== null && wholeNumber(courtID, -1, MAX_COURT) === null) return null;
   const record = parseLiveMatchRecord(data);
   if (!record) return null;
   if (courtID === null) (record as { courtID: number | null }).courtID = null;
@@ -108,8 +113,8 @@ export function parseDeviceCourt(data: unknown): LiveMatchRecord | null {
 
 function gameResult(value: unknown): BracketGameResult | null {
   if (!isPlain(value)) return null;
-  const scoreHome = wholeNumber(value['scoreHome'], 0);
-  const scoreAway = wholeNumber(value['scoreAway'], 0);
+  const scoreHome = wholeNumber(value['scoreHome'], 0, MAX_SCORE);
+  const scoreAway = wholeNumber(value['scoreAway'], 0, MAX_SCORE);
   const matchStatusID = optionalNumber(value['matchStatusID'], 0);
   if (scoreHome === null || scoreAway === null || matchStatusID === BAD) return null;
   return { ...value, scoreHome, scoreAway, matchStatusID: matchStatusID ?? 0 } as BracketGameResult;
@@ -117,7 +122,7 @@ function gameResult(value: unknown): BracketGameResult | null {
 
 function courtOfRow(value: unknown): Field<number | string | null> {
   if (value === null || value === undefined || value === '') return value === undefined ? undefined : value;
-  return wholeNumber(value, -1) ?? BAD;
+  return wholeNumber(value, -1, MAX_COURT) ?? BAD;
 }
 
 function bracketRow(value: unknown): BracketDetailRow | null {
@@ -136,10 +141,11 @@ function bracketRow(value: unknown): BracketDetailRow | null {
     playerInfo = [];
     for (const p of info) {
       if (!isPlain(p)) return null;
-      const first = optionalText(p['firstname']);
-      const last = optionalText(p['lastname']);
-      if (first === BAD || last === BAD) return null;
-      playerInfo.push({ ...p, firstname: first ?? '', lastname: last ?? '' });
+      playerInfo.push({
+        ...p,
+        firstname: optionalText(p['firstname']) ?? '',
+        lastname: optionalText(p['lastname']) ?? '',
+      });
     }
   }
   const row: BracketDetailRow = {
@@ -172,11 +178,11 @@ export function parseBracketData(data: unknown): BracketData | null {
   const adminID = optionalNumber(info['adminID'], 0);
   const leagueID = optionalNumber(info['leagueID'], 0);
   const bracketType = optionalText(info['bracketType']);
-  if (eventID === null || adminID === BAD || leagueID === BAD || bracketType === BAD) return null;
+  if (eventID === null || adminID === BAD || leagueID === BAD) return null;
   const teamCount = wholeNumber(roster['team_count'], 2);
   const leaguename = optionalText(roster['leaguename']);
   const playoffsTypeID = wholeNumber(data['playoffsTypeID'], 0);
-  if (teamCount === null || teamCount > MAX_TEAM_COUNT || leaguename === BAD || playoffsTypeID === null) return null;
+  if (teamCount === null || teamCount > MAX_TEAM_COUNT || playoffsTypeID === null) return null;
   const rows = details.map(bracketRow);
   if (rows.includes(null)) return null;
   return {

@@ -70,6 +70,11 @@ export class ScoreTrackerService {
     return this.socketClient.followConnection();
   }
 
+  /** True while the socket is down and being reopened; false again once it is back. */
+  connectionDown(): Observable<boolean> {
+    return this.socketClient.connectionDown();
+  }
+
   /** Live scores ("update-score-basic"); {} until the first one. */
   getRealTimeScoreUpdates(): Observable<LiveMatchRecord> {
     return this.socketClient.scoreTrackerBasicScoresSubject$;

@@ -327,6 +327,52 @@ describe('WebSocketService connection notice', () => {
   });
 });
 
+describe('WebSocketService connection notice with storage full or repeated', () => {
+  const grants = (h: Harness) => h.http.match((r) => r.url.includes('grant-permission'));
+
+  it('still asks for the group, for the connection of the notice, when storage refuses the record', () => {
+    const h = setUp();
+    const socket = connectOpen(h);
+    // A record of an earlier connection is all storage holds, and it takes nothing new.
+    localStorage.setItem(WEB_SOCKET_INFO_KEY, JSON.stringify({ connectionId: 'old', groupsList: ['201-1001'] }));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    expect(() => socket.receive(connected('c1'))).not.toThrow();
+    const [grant] = grants(h);
+    expect(new URL(grant.request.url).searchParams.get('connections')).toBe('c1');
+    expect(() => grant.flush({})).not.toThrow();
+    expect(h.client.webSocketInfo).toEqual({ connectionId: 'c1', groupsList: ['201-1001'] });
+  });
+
+  it('asks once per connection and group however often the notice comes, and the stored list stays put', () => {
+    const h = setUp();
+    const socket = connectOpen(h);
+    for (let i = 0; i < 2000; i++) socket.receive(connected('c1'));
+    const first = grants(h);
+    expect(first).toHaveLength(1);
+    first[0].flush({});
+    for (let i = 0; i < 2000; i++) socket.receive(connected('c1'));
+    expect(grants(h)).toHaveLength(0);
+    expect(stored()).toEqual({ connectionId: 'c1', groupsList: ['201-1001'] });
+    socket.receive(connected('c2'));
+    const second = grants(h);
+    expect(second.map((r) => new URL(r.request.url).searchParams.get('connections'))).toEqual(['c2']);
+    second[0].flush({});
+    expect(stored().groupsList).toEqual(['201-1001', '201-1001']);
+  });
+
+  it('asks again at the next notice when the grant failed', () => {
+    const h = setUp();
+    const socket = connectOpen(h);
+    socket.receive(connected('c1'));
+    grants(h)[0].flush({ message: 'no' }, { status: 500, statusText: 'Error' });
+    socket.receive(connected('c1'));
+    expect(grants(h)).toHaveLength(1);
+  });
+});
+
 describe('WebSocketService dispatch', () => {
   type Stream = 'scores' | 'deviceSaves' | 'adminSaves' | 'courts' | 'brackets' | 'navigation';
 
@@ -662,6 +708,39 @@ describe('WebSocketService reconnection', () => {
     vi.advanceTimersByTime(60_000);
     h.http.expectNone(negotiateUrl('201', '1'));
     view.stop();
+  });
+
+  it('reports the socket down from the drop until it is back, and up again when the app closes it', () => {
+    const h = setUp();
+    const states: boolean[] = [];
+    h.facade.connectionDown().subscribe((down) => states.push(down));
+    const socket = connectOpen(h);
+    socket.receive(connected('c1'));
+    h.http.expectOne((r) => r.url.includes('grant-permission')).flush({});
+    const view = followed(h);
+    dropByService(socket);
+    expect(states).toEqual([false, true]);
+    vi.advanceTimersByTime(1000);
+    h.http.expectOne(negotiateUrl('201', '1001')).flush(NEGOTIATED);
+    h.sockets[1].open();
+    expect(states).toEqual([false, true]);
+    h.sockets[1].receive(connected('c2'));
+    h.http.expectOne((r) => r.url.includes('connections=c2')).flush({});
+    expect(states).toEqual([false, true, false]);
+    dropByService(h.sockets[1]);
+    h.facade.disconnectFromServer();
+    expect(states).toEqual([false, true, false, true, false]);
+    view.stop();
+  });
+
+  it('reports nothing down when no view follows the socket', () => {
+    const h = setUp();
+    const states: boolean[] = [];
+    h.facade.connectionDown().subscribe((down) => states.push(down));
+    const socket = connectOpen(h, DIRECTOR_INFO, null);
+    socket.receive(connected('c1'));
+    dropByService(socket);
+    expect(states).toEqual([false]);
   });
 
   it('stops trying when the view is left while it waits', () => {

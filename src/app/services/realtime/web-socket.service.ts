@@ -109,6 +109,10 @@ export class WebSocketService {
   /** Set when the socket dropped; the next connection notice tells the followers to catch up. */
   private dropped = false;
   private readonly reconnected$ = new Subject<void>();
+  /** True from a drop until the socket is back (or the app closes it): what the views show is not live. */
+  private readonly down$ = new BehaviorSubject<boolean>(false);
+  /** Grants asked per connection and group: the service may repeat its notice, the server needs asking once. */
+  private readonly grantsAsked = new Set<string>();
 
   /**
    * Negotiates and opens the socket, answering the negotiation once the socket is made; with a socket that is
@@ -151,6 +155,7 @@ export class WebSocketService {
     this.pendingNegotiation = null;
     this.stopReconnecting();
     this.dropped = false;
+    this.setDown(false);
     if (this.socket) this.closedByApp.add(this.socket);
     this.socket?.close(1000);
   }
@@ -166,12 +171,23 @@ export class WebSocketService {
       return () => {
         subscription.unsubscribe();
         this.followers--;
-        if (this.followers === 0) this.stopReconnecting();
+        if (this.followers === 0) {
+          this.stopReconnecting();
+          this.setDown(false);
+        }
       };
     });
   }
 
-  /** Asks the pub/sub server to let the connection use the group of `group` (none: nothing to ask). */
+  /** True while a dropped socket is being reopened. */
+  connectionDown(): Observable<boolean> {
+    return this.down$;
+  }
+
+  /**
+   * Asks the pub/sub server to let the connection use the group of `group` (none: nothing to ask), once per
+   * connection and group.
+   */
   joinEventGroup(group: GroupEventId): Observable<unknown> {
     const socket = this.socket;
     if (!socket || socket.readyState !== OPEN) {
@@ -179,17 +195,30 @@ export class WebSocketService {
       return of({});
     }
     if (group === null || group === undefined || group === '') return of({});
-    const stored = this.readWebSocketInfo() ?? { groupsList: [] };
+    const connectionId = this.webSocketInfo.connectionId;
+    // The stored copy is the notice's own unless storage refused it; then the grant still goes to this connection.
+    const read = this.readWebSocketInfo();
+    const stored: WebSocketInfo =
+      read && read.connectionId === connectionId
+        ? read
+        : { connectionId, groupsList: this.webSocketInfo.groupsList.slice() };
     const target = groupName(this.connectionInfo.adminID, group);
+    const asked = `${connectionId ?? ''}\n${target}`;
+    if (this.grantsAsked.has(asked)) return of({});
+    this.grantsAsked.add(asked);
     const url =
       `${this.settings.socketHttpApiUrl}/grant-permission?hubName=${REALTIME_HUB}` +
-      `&connections=${encodeURIComponent(stored.connectionId ?? '')}&targetName=${encodeURIComponent(target)}`;
+      `&connections=${encodeURIComponent(connectionId ?? '')}&targetName=${encodeURIComponent(target)}`;
     return this.http.put(url, {}).pipe(
-      tap(() => {
-        // A grant that lands after its socket closed or was replaced must not bring back that socket's record.
-        if (this.socket !== socket || socket.readyState !== OPEN) return;
-        stored.groupsList.push(target);
-        localStorage.setItem(WEB_SOCKET_INFO_KEY, JSON.stringify(stored));
+      tap({
+        next: () => {
+          // A grant that lands after its socket closed or was replaced must not bring back that socket's record.
+          if (this.socket !== socket || socket.readyState !== OPEN) return;
+          stored.groupsList.push(target);
+          this.store(stored);
+        },
+        // A later notice may ask again.
+        error: () => this.grantsAsked.delete(asked),
       }),
     );
   }
@@ -350,6 +379,7 @@ export class WebSocketService {
 
   private onConnected(connectionId: unknown, eventGroup: string, info: ConnectionInfo, group: GroupEventId): void {
     this.reconnectAttempts = 0;
+    this.setDown(false);
     if (this.dropped) {
       this.dropped = false;
       this.reconnected$.next();
@@ -361,7 +391,7 @@ export class WebSocketService {
       const directorGroup = groupName(info.adminID, 1);
       if (Number(info.eventID) === 0 && !groups.includes(directorGroup)) groups.push(directorGroup);
     }
-    localStorage.setItem(WEB_SOCKET_INFO_KEY, JSON.stringify(this.webSocketInfo));
+    this.store(this.webSocketInfo);
     this.joinEventGroup(group).subscribe({
       error: (error: unknown) => console.log('Group permission was not granted:', error),
     });
@@ -443,7 +473,21 @@ export class WebSocketService {
 
   private onDropped(): void {
     this.dropped = true;
+    if (this.followers > 0) this.setDown(true);
     this.scheduleReconnect();
+  }
+
+  private setDown(down: boolean): void {
+    if (this.down$.value !== down) this.down$.next(down);
+  }
+
+  /** The record is only a courtesy to other code on the device: a full storage must not stop the socket. */
+  private store(info: WebSocketInfo): void {
+    try {
+      localStorage.setItem(WEB_SOCKET_INFO_KEY, JSON.stringify(info));
+    } catch (error) {
+      console.warn('The socket record could not be stored:', error);
+    }
   }
 
   private scheduleReconnect(): void {
