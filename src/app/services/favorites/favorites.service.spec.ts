@@ -1,47 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { GetOptions, GetResult, RemoveOptions, SetOptions } from '@capacitor/preferences';
-import { PREFERENCES_STORE, PreferencesStore } from '../storage/local-storage.service';
+import { PREFERENCES_STORE } from '../storage/local-storage.service';
+import { FakePreferences, settle } from '../storage/testing/fake-preferences';
 import { FavoriteEvent, FavoritePerson } from './favorite-records';
 import { FavoritesService } from './favorites.service';
-
-/** Preferences in memory; with `hold`, reads wait until the test lets them through one by one. */
-class FakePreferences implements PreferencesStore {
-  readonly values = new Map<string, string>();
-  readonly reads: string[] = [];
-  readonly writes: SetOptions[] = [];
-  private waiting: (() => void)[] = [];
-
-  constructor(private readonly hold = false) {}
-
-  get({ key }: GetOptions): Promise<GetResult> {
-    this.reads.push(key);
-    const answer = (): GetResult => ({ value: this.values.get(key) ?? null });
-    if (!this.hold) return Promise.resolve(answer());
-    return new Promise((resolve) => this.waiting.push(() => resolve(answer())));
-  }
-
-  async set(options: SetOptions): Promise<void> {
-    this.writes.push(options);
-    this.values.set(options.key, options.value);
-  }
-
-  async remove({ key }: RemoveOptions): Promise<void> {
-    this.values.delete(key);
-  }
-
-  /** Answers the oldest waiting read and lets the store go on. */
-  async releaseNext(): Promise<void> {
-    this.waiting.shift()?.();
-    await settle();
-  }
-
-  stored(key: string): unknown {
-    const text = this.values.get(key);
-    return text === undefined ? undefined : JSON.parse(text);
-  }
-}
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const person = (playerID: number, playerFirstName = `P${playerID}`): FavoritePerson => ({
   playerID,
