@@ -288,6 +288,7 @@ test.describe('Vesperin drill', () => {
     await tracker.save.click();
     await expect(new SummaryDialog(page).score).toHaveText('SCORE: 60');
     await new SummaryDialog(page).exit();
+    await expect(history.attempts).toHaveText(['ATTEMPT 1']);
     await page.reload();
     await expect(history.attempts).toHaveText(['ATTEMPT 1']);
   });
