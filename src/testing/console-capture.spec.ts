@@ -1,4 +1,4 @@
-import { consoleLines } from './console-capture';
+import { consoleLines } from './console-lines';
 
 describe('console capture', () => {
   it('holds back what a test writes, by level, for the test to read', () => {

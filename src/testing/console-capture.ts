@@ -1,33 +1,21 @@
 import { beforeEach, vi } from 'vitest';
+import { CONSOLE_LEVELS, consoleCapture as capture } from './console-lines';
 
-/**
- * The console lines each test writes are held back, not printed: a passing test shows nothing, a failing one
- * prints what it wrote after its failure. Specs read them with `consoleLines` to check the lines they expect.
- * A spec that spies on a console method itself takes that method over for its own checks.
- */
+// The unit tests' set-up file, run before each spec file: every test starts with the console held back (see
+// console-lines.ts). A spec that spies on a console method itself takes that method over until the next test.
+// Specs import console-lines.ts, never this file, so that its hooks are registered for every spec file.
 
-export type ConsoleLevel = 'log' | 'info' | 'warn' | 'error' | 'debug';
-
-const LEVELS: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'];
-
-const written: { level: ConsoleLevel; args: unknown[] }[] = [];
-
-const print = Object.fromEntries(LEVELS.map((level) => [level, console[level].bind(console)])) as Record<
-  ConsoleLevel,
-  (...args: unknown[]) => void
->;
-
-/** What the running test wrote at one level (or at every level), each line as its arguments. */
-export function consoleLines(level?: ConsoleLevel): unknown[][] {
-  return written.filter((line) => level === undefined || line.level === level).map((line) => line.args);
-}
-
-beforeEach(({ onTestFailed }) => {
-  written.length = 0;
-  for (const level of LEVELS) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void written.push({ level, args }));
+beforeEach(({ task, onTestFailed }) => {
+  if (capture.test === task) return;
+  capture.test = task;
+  capture.written.length = 0;
+  for (const level of CONSOLE_LEVELS) {
+    // A spy an earlier test left behind gives the method back first.
+    const method = console[level];
+    if (vi.isMockFunction(method)) method.mockRestore();
+    if (console[level] !== capture.hold[level]) console[level] = capture.hold[level];
   }
   onTestFailed(() => {
-    for (const { level, args } of written) print[level](`[${level}]`, ...args);
+    for (const { level, args } of capture.written) capture.print[level](`[${level}]`, ...args);
   });
 });

@@ -3,7 +3,7 @@ import { PREFERENCES_STORE } from '../storage/local-storage.service';
 import { FakePreferences, settle } from '../storage/testing/fake-preferences';
 import { FavoriteEvent, FavoritePerson } from './favorite-records';
 import { FavoritesService } from './favorites.service';
-import { consoleLines } from '../../../testing/console-capture';
+import { consoleLines } from '../../../testing/console-lines';
 
 const person = (playerID: number, playerFirstName = `P${playerID}`): FavoritePerson => ({
   playerID,
