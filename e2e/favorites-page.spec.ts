@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './fixtures';
 import { EventPage } from './pages/event-page';
+import { PlayerScreen } from './pages/fan-pages';
 import { FavoriteStarUi } from './pages/favorite-star';
 import { FavoritesPage, person, type StoredEvent } from './pages/favorites-page';
 import { HomeScreen } from './pages/home';
@@ -250,14 +251,16 @@ test.describe('favourites page: lists', () => {
       await expect(stars.confirmMessage).toHaveText(message);
       await stars.confirmButton.click();
       await expect(favorites.rows).toHaveCount(1);
-      expect(await stars.stored(key)).toEqual([kept]);
+      await expect(stars.confirmDialog).toHaveCount(0);
+      await expect.poll(() => stars.stored(key)).toEqual([kept]);
 
       await favorites.removeStar(favorites.rows.first()).click();
+      await expect(stars.confirmMessage).toBeVisible();
       await stars.confirmButton.click();
       await expect(favorites.rows).toHaveCount(0);
       await expect(favorites.emptyTitle).toHaveText(empty);
       await expect(favorites.searchButton).toHaveText('SEARCH NOW');
-      expect(await stars.stored(key)).toEqual([]);
+      await expect.poll(() => stars.stored(key)).toEqual([]);
 
       // Still gone after a restart.
       await page.reload();
@@ -296,4 +299,32 @@ test.describe('favourites page: search buttons', () => {
     await expect(page).toHaveURL(/\/favorites#events$/);
     await expect(favorites.rows).toHaveCount(1);
   });
+});
+
+test.describe('favourites page: stored lists it cannot read', () => {
+  for (const text of ['{oops', '[{"playerID":100,']) {
+    test(`${text} is said once, and kept aside when a new star replaces it`, async ({ page }) => {
+      const favorites = new FavoritesPage(page);
+      const stars = new FavoriteStarUi(page);
+      const layout = new LayoutScreen(page);
+      const player = new PlayerScreen(page);
+      await favorites.storeText('FAVORITE_PLAYERS', text);
+      await openApp(page, '/favorites#players');
+      await expect(favorites.emptyTitle).toHaveText('No saved players.');
+      await expect(stars.toast('Some saved favorites could not be read.')).toHaveCount(1);
+      expect(await favorites.keptAside('FAVORITE_PLAYERS')).toBeNull();
+
+      await page.goto('/players/120');
+      await stars.expectOff(player.star);
+      await player.star.click();
+      await stars.expectOn(player.star);
+      await expect.poll(() => stars.stored('FAVORITE_PLAYERS')).toHaveLength(1);
+      expect(await favorites.keptAside('FAVORITE_PLAYERS')).toEqual([text]);
+
+      // Said once: back on the page in the same run, nothing more is said.
+      await layout.tapFooter('MY FAVS');
+      await expect(favorites.rows).toHaveCount(1);
+      await expect(stars.toast('Some saved favorites could not be read.')).toHaveCount(0);
+    });
+  }
 });

@@ -38,6 +38,8 @@ test.describe('practice scoreboard', () => {
     await expect(page.locator('app-confirm-dialog')).toContainText('Are you sure you want to exit the Scoreboard?');
     await confirmButton(page, 'Cancel').click();
     await expect(board.score('home')).toHaveText('30');
+    // The first question has gone before the next one is asked, so only one Confirm is on the screen.
+    await expect(page.locator('app-confirm-dialog')).toHaveCount(0);
     await board.close.click();
     await confirmButton(page, 'Confirm').click();
     await expect(page).toHaveURL(/\/$/);
@@ -65,6 +67,8 @@ test.describe('practice scoreboard', () => {
     await expect(page.locator('app-confirm-dialog')).toContainText('Your game will reset to Zero.');
     await confirmButton(page, 'Cancel').click();
     await expect(board.score('away')).toHaveText('5');
+    // The first question has gone before the next one is asked, so only one Confirm is on the screen.
+    await expect(page.locator('app-confirm-dialog')).toHaveCount(0);
     await board.reset.click();
     await confirmButton(page, 'Confirm').click();
     await expect(board.score('home')).toHaveText('0');

@@ -138,12 +138,14 @@ test.describe('app start-up', () => {
       .toMatch(/Passed through the interceptor in response https?:\/\/\S+\/api\/v1\/velmora-event-banners$/);
   });
 
-  test('an address that matches no route leaves the screen as it was', async ({ page }) => {
-    await openApp(page, '/no-such-page');
-    await expect(page.locator('app-root .safe-area-strip')).toBeAttached();
-    await page.waitForLoadState('networkidle');
-    await expect(page.locator('app-root .root-container > :not(router-outlet)')).toHaveCount(0);
-  });
+  for (const path of ['/no-such-page', '/players', '/vesperin/extra', '/scoreboard/none']) {
+    test(`the unknown address ${path} lands on the home page`, async ({ page, consoleLog }) => {
+      await openApp(page, path);
+      await expect(page.locator('app-home-page')).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      expect(consoleLog.errors).toEqual([]);
+    });
+  }
 
   test('the app-link file names the profile and event paths', async ({ request }) => {
     const res = await request.get('/.well-known/apple-app-site-association');

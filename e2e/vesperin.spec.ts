@@ -6,8 +6,10 @@ import {
   DrillHistoryScreen,
   SummaryDialog,
   TrackerScreen,
+  DRILL_NOT_SAVED,
   confirmButton,
   drillState,
+  refuseDrillWrites,
   seedDrillStorage,
   storedIds,
 } from './pages/vesperin';
@@ -205,18 +207,126 @@ test.describe('Vesperin drill', () => {
       .toBe(1);
   });
 
-  test('with more than 50 attempts stored the history keeps the 50 most recent', async ({ page }) => {
-    await seedDrillStorage(page, drillState(Array.from({ length: 53 }, (_, i) => ({ id: i + 1 }))));
+  test('with 50 attempts saved, abandoning a new one keeps them all; saving it lets the oldest go', async ({
+    page,
+  }) => {
+    await seedDrillStorage(page, drillState(Array.from({ length: 50 }, (_, i) => ({ id: i + 3 }))));
+    const history = new DrillHistoryScreen(page);
+    const tracker = new TrackerScreen(page);
+    await openApp(page, '/vesperin-scores');
+    await expect(history.attempts).toHaveCount(50);
+    await expect(history.attempts.last()).toHaveText('ATTEMPT 3');
+
+    await history.start.click();
+    await expect(tracker.attempt).toHaveText(' OVERALL ATTEMPT #53 ');
+    await tracker.exit.click();
+    await confirmButton(page, 'Confirm and exit').click();
+    await expect(history.attempts).toHaveCount(50);
+    await expect(history.attempts.last()).toHaveText('ATTEMPT 3');
+    expect((await storedIds(page))?.[0]).toBe(3);
+
+    await history.start.click();
+    await expect(tracker.attempt).toHaveText(' OVERALL ATTEMPT #53 ');
+    await tracker.throwAll(1);
+    await tracker.save.click();
+    await new SummaryDialog(page).exit();
+    await expect(history.attempts.first()).toHaveText('ATTEMPT 53');
+    await expect(history.attempts.last()).toHaveText('ATTEMPT 4');
+    await expect(history.attempts).toHaveCount(50);
+    const ids = await storedIds(page);
+    expect([ids?.length, ids?.[0], ids?.at(-1)]).toEqual([50, 4, 53]);
+  });
+
+  test('with more than 50 attempts stored the history shows the 50 most recent and keeps the rest aside', async ({
+    page,
+  }) => {
+    const stored = drillState(Array.from({ length: 53 }, (_, i) => ({ id: i + 1 })));
+    await seedDrillStorage(page, stored);
     const history = new DrillHistoryScreen(page);
     await openApp(page, '/vesperin-scores');
     await expect(history.attempts).toHaveCount(50);
     await expect(history.attempts.first()).toHaveText('ATTEMPT 53');
     await expect(history.attempts.last()).toHaveText('ATTEMPT 4');
-
     await history.start.click();
     await expect(new TrackerScreen(page).attempt).toHaveText(' OVERALL ATTEMPT #54 ');
-    // The oldest makes room at the start, whether or not the new attempt is saved.
-    await expect.poll(async () => (await storedIds(page))?.length).toBe(49);
-    expect((await storedIds(page))?.[0]).toBe(5);
+    await expect.poll(async () => (await storedIds(page))?.length).toBe(50);
+    expect(await page.evaluate((key) => localStorage.getItem(`${key}.unreadable`), DRILL_STORAGE_KEY)).toBe(
+      JSON.stringify([stored]),
+    );
+  });
+
+  test('numbers stored as text are read as numbers, and opening the drill rewrites nothing', async ({ page }) => {
+    const state = JSON.parse(drillState([{ id: 1 }, { id: 2 }, { id: 3 }]));
+    state.entities['3'].teamHomeScore = '30';
+    const stored = JSON.stringify(state);
+    await seedDrillStorage(page, stored);
+    const history = new DrillHistoryScreen(page);
+    await openApp(page, '/vesperin-scores');
+    await expect(history.attempts).toHaveText(['ATTEMPT 3', 'ATTEMPT 2', 'ATTEMPT 1']);
+    await expect(history.stat('Vesperin Average')).toHaveText('30.00');
+    await page.reload();
+    await expect(history.attempts).toHaveCount(3);
+    expect(await page.evaluate((key) => localStorage.getItem(key), DRILL_STORAGE_KEY)).toBe(stored);
+  });
+
+  test('a save the device refuses is said, and the attempt can be saved once there is room', async ({ page }) => {
+    const tracker = new TrackerScreen(page);
+    const history = new DrillHistoryScreen(page);
+    await refuseDrillWrites(page);
+    await openApp(page);
+    await new HomeScreen(page).button('TOSS A VESPERIN').click();
+    await history.start.click();
+    await tracker.throwAll(2);
+    await page.evaluate(() => ((window as { refuseDrillWrites?: boolean }).refuseDrillWrites = true));
+    await tracker.save.click();
+    await expect(page.getByText(DRILL_NOT_SAVED)).toBeVisible();
+    await expect(new SummaryDialog(page).root).toHaveCount(0);
+    await expect(tracker.total).toHaveText('60');
+    expect(await storedIds(page)).toEqual([]);
+
+    await page.evaluate(() => ((window as { refuseDrillWrites?: boolean }).refuseDrillWrites = false));
+    await tracker.save.click();
+    await expect(new SummaryDialog(page).score).toHaveText('SCORE: 60');
+    await new SummaryDialog(page).exit();
+    await expect(history.attempts).toHaveText(['ATTEMPT 1']);
+    await page.reload();
+    await expect(history.attempts).toHaveText(['ATTEMPT 1']);
+  });
+
+  test('two windows: an attempt saved in one is kept by the other, which numbers its own after it', async ({
+    page,
+    context,
+  }) => {
+    const other = await context.newPage();
+    const history = new DrillHistoryScreen(page);
+    const otherHistory = new DrillHistoryScreen(other);
+    await openApp(page, '/vesperin-scores');
+    await openApp(other, '/vesperin-scores');
+    await expect(history.empty).toBeVisible();
+    await expect(otherHistory.empty).toBeVisible();
+
+    const tracker = new TrackerScreen(page);
+    await history.start.click();
+    await tracker.throwAll(1);
+    await tracker.save.click();
+    await new SummaryDialog(page).exit();
+    await expect(history.attempts).toHaveText(['ATTEMPT 1']);
+
+    const otherTracker = new TrackerScreen(other);
+    await otherHistory.start.click();
+    await expect(otherTracker.attempt).toHaveText(' OVERALL ATTEMPT #2 ');
+    await otherTracker.throwAll(4);
+    await otherTracker.save.click();
+    await new SummaryDialog(other).exit();
+    await expect(otherHistory.attempts).toHaveText(['ATTEMPT 2', 'ATTEMPT 1']);
+    await expect.poll(() => storedIds(page)).toEqual([1, 2]);
+  });
+
+  test('the START button draws its board icon white on the red button', async ({ page }) => {
+    const history = new DrillHistoryScreen(page);
+    await openApp(page, '/vesperin-scores');
+    const icon = history.start.locator('img.icon');
+    await expect(icon).toHaveAttribute('src', '/assets/icons/practice-board-red.svg');
+    await expect(icon).toHaveCSS('filter', 'brightness(0) invert(1)');
   });
 });

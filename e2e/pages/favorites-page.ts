@@ -39,6 +39,26 @@ export class FavoritesPage {
     }, Object.entries(lists));
   }
 
+  /** Stores text as it is under one key (also text the app cannot read), before the app loads. */
+  async storeText(key: FavoritesKey, text: string): Promise<void> {
+    await this.page.addInitScript(
+      ([k, value]) => {
+        if (sessionStorage.getItem('favorites-text-seeded')) return;
+        sessionStorage.setItem('favorites-text-seeded', '1');
+        localStorage.setItem(`CapacitorStorage.${k}`, value);
+      },
+      [key, text] as const,
+    );
+  }
+
+  /** The texts kept aside from under `key` because the app could not read them, or null. */
+  keptAside(key: FavoritesKey): Promise<unknown> {
+    return this.page.evaluate(
+      (k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}.unreadable`) ?? 'null'),
+      key,
+    );
+  }
+
   get root(): Locator {
     return this.page.locator('app-my-favorites-page');
   }

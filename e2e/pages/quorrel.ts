@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type SearchPanel = 'player' | 'director';
 
@@ -71,8 +71,28 @@ export class QuorrelPage {
     return this.root.locator('app-featured-banners img');
   }
 
-  /** Types like a user, one key at a time. */
+  /** Waits until the panel has opened: expanded, its box shown and its opening motion over. */
+  async opened(name: SearchPanel): Promise<void> {
+    await expect(this.header(name)).toHaveAttribute('aria-expanded', 'true');
+    await expect(this.box(name)).toBeVisible();
+    await expect
+      .poll(() =>
+        this.panel(name).evaluate(
+          (panel) => panel.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+        ),
+      )
+      .toBe(0);
+  }
+
+  /**
+   * Types like a user, one key at a time, once the panel has opened and its box holds the focus: an opening
+   * panel moves the focus, and keys sent before it has settled would land elsewhere.
+   */
   async type(name: SearchPanel, text: string): Promise<void> {
-    await this.box(name).pressSequentially(text);
+    await this.opened(name);
+    const box = this.box(name);
+    await box.focus();
+    await expect(box).toBeFocused();
+    await box.pressSequentially(text);
   }
 }

@@ -74,6 +74,25 @@ export async function seedDrillStorage(page: Page, text: string): Promise<void> 
   );
 }
 
+/** What the drill says when the device refuses to keep its history. */
+export const DRILL_NOT_SAVED = 'Your vesperin scores could not be saved on this device.';
+
+/**
+ * Makes the device refuse drill writes (as a full one does) while `window.refuseDrillWrites` is true; the
+ * other keys are written as usual.
+ */
+export async function refuseDrillWrites(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if ((window as { refuseDrillWrites?: boolean }).refuseDrillWrites && name === key) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, name, value);
+    };
+  }, DRILL_STORAGE_KEY);
+}
+
 export async function storedIds(page: Page): Promise<number[] | undefined> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.ids, DRILL_STORAGE_KEY);
 }

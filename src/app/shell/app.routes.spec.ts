@@ -62,11 +62,12 @@ describe('route table', () => {
     expect(await pageName(lazy!)).toBe('LazyPageComponent');
   });
 
-  it('has no catch-all and no redirect at any level', () => {
+  it('sends any other address to the home page, with no other redirect at any level', () => {
     const all = (list: Route[]): Route[] => list.flatMap((r) => [r, ...all(r.children ?? [])]);
-    expect(topLevel.map((r) => r.path)).toEqual(['vesperin', 'scoreboard']);
-    for (const route of all(routes)) {
-      expect(route.path).not.toBe('**');
+    expect(topLevel.map((r) => r.path)).toEqual(['vesperin', 'scoreboard', '**']);
+    // Last, so that it never hides a page.
+    expect(topLevel[topLevel.length - 1]).toEqual({ path: '**', redirectTo: '' });
+    for (const route of all(routes).filter((r) => r.path !== '**')) {
       expect(route.redirectTo).toBeUndefined();
     }
   });

@@ -67,4 +67,6 @@ export const routes: Routes = [
     path: 'scoreboard',
     loadChildren: () => import('../practice/scoreboard/scoreboard.routes').then((m) => m.ROUTES),
   },
+  // An address the app does not know lands on the home page rather than on an empty screen.
+  { path: '**', redirectTo: '' },
 ];

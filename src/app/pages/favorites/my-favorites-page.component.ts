@@ -3,11 +3,15 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { FavoriteKind } from '../../services/favorites/favorite-records';
 import { FavoritesService } from '../../services/favorites/favorites.service';
+import { ToastService } from '../../services/toast/toast.service';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { TabComponent } from '../../shared/tab/tab.component';
 import { FavoriteEventListComponent } from './favorite-event-list/favorite-event-list.component';
 import { FavoriteListComponent } from './favorite-list/favorite-list.component';
 import { FAVORITES_VIEWS, entryFragment, sectionOf, viewOfFragment } from './favorites-view';
+
+/** Said once when a stored list could not be read whole (what could not be read is kept on the device). */
+export const FAVORITES_UNREADABLE = 'Some saved favorites could not be read.';
 
 /** The user's favourite players, directors and events, one list at a time; the fragment says which. */
 @Component({
@@ -21,6 +25,7 @@ export class MyFavoritesPageComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly favorites = inject(FavoritesService);
+  private readonly toast = inject(ToastService);
 
   protected readonly tabs = FAVORITES_VIEWS;
 
@@ -47,6 +52,9 @@ export class MyFavoritesPageComponent {
   });
 
   constructor() {
+    void this.favorites.loaded.then(() => {
+      if (this.favorites.takeUnreadableNotice()) this.toast.createToastShow(FAVORITES_UNREADABLE);
+    });
     this.route.fragment.pipe(takeUntilDestroyed()).subscribe((fragment) => {
       if (viewOfFragment(fragment) === undefined) {
         const tab = this.route.snapshot.queryParamMap.get('tab');

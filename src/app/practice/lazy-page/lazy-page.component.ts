@@ -47,6 +47,6 @@ export class LazyPageComponent {
     // Opened first, the page may be tapped before the saved history is read; delete from the history once it is.
     this.vesperins.initialized$
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.vesperins.deleteVesperinScore(2));
+      .subscribe(() => void this.vesperins.deleteVesperinScore(2));
   }
 }

@@ -3,8 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { of } from 'rxjs';
 import { VesperinTrackerModel } from '../vesperin-store/vesperin-records';
-import { VesperinRepository } from '../vesperin-store/vesperin.repository';
-import { attemptWith } from '../vesperin-store/vesperin-test-data';
+import { ToastService } from '../../services/toast/toast.service';
+import { DRILL_NOT_SAVED, VesperinRepository } from '../vesperin-store/vesperin.repository';
+import { settle } from '../../services/storage/testing/fake-preferences';
+import { attemptWith } from '../vesperin-store/testing/vesperin-test-data';
 import { VesperinHistoryComponent } from './vesperin-history.component';
 
 /** An attempt started at this local time. */
@@ -15,6 +17,8 @@ const startedAt = (id: number, when: Date, rounds: [number, number][] = [[1, 0]]
 
 describe('VesperinHistoryComponent', () => {
   let clearHistory: ReturnType<typeof vi.fn>;
+  let kept: boolean;
+  let toast: ReturnType<typeof vi.fn>;
   let answer: boolean | undefined;
   let open: ReturnType<typeof vi.fn>;
 
@@ -26,7 +30,9 @@ describe('VesperinHistoryComponent', () => {
   }
 
   beforeEach(() => {
-    clearHistory = vi.fn();
+    kept = true;
+    clearHistory = vi.fn(async () => kept);
+    toast = vi.fn();
     answer = undefined;
     open = vi.fn(() => ({ afterClosed: () => of(answer) }));
     TestBed.configureTestingModule({
@@ -34,6 +40,7 @@ describe('VesperinHistoryComponent', () => {
         provideZonelessChangeDetection(),
         { provide: VesperinRepository, useValue: { clearHistory } },
         { provide: MatDialog, useValue: { open } },
+        { provide: ToastService, useValue: { createToastShow: toast } },
       ],
     });
   });
@@ -86,11 +93,13 @@ describe('VesperinHistoryComponent', () => {
   });
 
   it.each([
-    ['confirmed clears the store, then tells the page', true, 1],
-    ['cancelled changes nothing', false, 0],
-    ['dismissed changes nothing', undefined, 0],
-  ])('"Clear History" %s', (_label, given, times) => {
+    ['confirmed clears the store, then tells the page', true, true, 1, 1, 0],
+    ['confirmed but refused by the device keeps the list and says so', true, false, 1, 0, 1],
+    ['cancelled changes nothing', false, true, 0, 0, 0],
+    ['dismissed changes nothing', undefined, true, 0, 0, 0],
+  ])('"Clear History" %s', async (_label, given, deviceKeeps, clears, tells, says) => {
     answer = given;
+    kept = deviceKeeps;
     const fixture = render([startedAt(1, new Date())]);
     const cleared = vi.fn();
     fixture.componentInstance.onClearHistory.subscribe(cleared);
@@ -101,7 +110,9 @@ describe('VesperinHistoryComponent', () => {
       cancelText: 'Cancel',
       confirmText: 'Confirm',
     });
-    expect(clearHistory).toHaveBeenCalledTimes(times);
-    expect(cleared).toHaveBeenCalledTimes(times);
+    await settle();
+    expect(clearHistory).toHaveBeenCalledTimes(clears);
+    expect(cleared).toHaveBeenCalledTimes(tells);
+    expect(toast.mock.calls).toEqual(Array(says).fill([DRILL_NOT_SAVED]));
   });
 });

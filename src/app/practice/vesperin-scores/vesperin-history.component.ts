@@ -6,7 +6,8 @@ import { ConfirmDialogData } from '../../shared/confirm-dialog/confirm-dialog.co
 import { ChevronIconComponent } from '../chevron-icon/chevron-icon.component';
 import { confirmed } from '../practice-dialogs';
 import { VesperinTrackerModel } from '../vesperin-store/vesperin-records';
-import { VesperinRepository } from '../vesperin-store/vesperin.repository';
+import { ToastService } from '../../services/toast/toast.service';
+import { DRILL_NOT_SAVED, VesperinRepository } from '../vesperin-store/vesperin.repository';
 
 const CLEAR_QUESTION: ConfirmDialogData = {
   title: 'Are you sure you want to clear all scores?',
@@ -31,6 +32,7 @@ export class VesperinHistoryComponent implements OnInit {
 
   private readonly repo = inject(VesperinRepository);
   private readonly dialog = inject(MatDialog);
+  private readonly toast = inject(ToastService);
   private readonly view = inject(DOCUMENT).defaultView;
 
   /** Taken once: the list lives only as long as there is something to list. */
@@ -41,9 +43,10 @@ export class VesperinHistoryComponent implements OnInit {
   }
 
   protected clearHistory(): void {
-    confirmed(this.dialog, CLEAR_QUESTION, this.view).subscribe(() => {
-      this.repo.clearHistory();
-      this.onClearHistory.emit();
+    confirmed(this.dialog, CLEAR_QUESTION, this.view).subscribe(async () => {
+      // Shown empty only once the device has let the attempts go; otherwise they are still there.
+      if (await this.repo.clearHistory()) this.onClearHistory.emit();
+      else this.toast.createToastShow(DRILL_NOT_SAVED);
     });
   }
 }

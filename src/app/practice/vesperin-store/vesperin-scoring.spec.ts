@@ -10,7 +10,7 @@ import {
   summaryMessage,
   tapBagButton,
 } from './vesperin-scoring';
-import { attemptWith } from './vesperin-test-data';
+import { attemptWith } from './testing/vesperin-test-data';
 
 const fresh = () => createVesperinTrackerModel(createVesperinGameDetails(1), new Date('2024-03-07T18:05:00.000Z'));
 

@@ -1,5 +1,5 @@
 import { calcVesperinAverage, toTwoDecimals } from './vesperin-statistics';
-import { attemptScoring, attemptWith } from './vesperin-test-data';
+import { attemptScoring, attemptWith } from './testing/vesperin-test-data';
 
 const tenOf = (homeIn: number, homeOn: number) =>
   Array.from({ length: 10 }, () => [homeIn, homeOn] as [number, number]);

@@ -5,7 +5,8 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { dialogWidth } from '../practice-dialogs';
 import { calcInningScore, nextRound, previousRound } from '../vesperin-store/vesperin-scoring';
-import { VesperinRepository } from '../vesperin-store/vesperin.repository';
+import { ToastService } from '../../services/toast/toast.service';
+import { DRILL_NOT_SAVED, VesperinRepository } from '../vesperin-store/vesperin.repository';
 import { InningButtonsComponent, InningArrow } from './inning-buttons.component';
 import { changeAttempt } from './store-copy';
 import { VesperinSummaryDialogComponent, VesperinSummaryData } from './vesperin-summary-dialog.component';
@@ -31,6 +32,7 @@ const HISTORY_URL = '/vesperin-scores';
 export class InningButtonsContainerComponent {
   private readonly repo = inject(VesperinRepository);
   private readonly dialog = inject(MatDialog);
+  private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly view = inject(DOCUMENT).defaultView;
@@ -54,12 +56,17 @@ export class InningButtonsContainerComponent {
     if (current && current.currentInning > 1) changeAttempt(this.repo, current, previousRound);
   }
 
-  onSaveGame(): void {
+  async onSaveGame(): Promise<void> {
     const current = this.model();
     if (!current || this.saving()) return;
     this.saving.set(true);
     const attempt = calcInningScore(structuredClone(current));
-    this.repo.addVesperinScore(attempt);
+    if (!(await this.repo.addVesperinScore(attempt))) {
+      // Not kept by the device: say so and stay on the attempt, so that it can be saved again.
+      this.toast.createToastShow(DRILL_NOT_SAVED);
+      this.saving.set(false);
+      return;
+    }
     this.dialog
       .open<VesperinSummaryDialogComponent, VesperinSummaryData>(VesperinSummaryDialogComponent, {
         data: { score: attempt.teamHomeScore },

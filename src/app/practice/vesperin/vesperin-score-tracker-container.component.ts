@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
-import { planNextAttempt } from '../vesperin-store/vesperin-history-rules';
+import { nextAttemptID } from '../vesperin-store/vesperin-history-rules';
 import { createVesperinGameDetails, createVesperinTrackerModel } from '../vesperin-store/vesperin-records';
 import { VesperinRepository } from '../vesperin-store/vesperin.repository';
 import { VesperinScoreTrackerComponent } from './vesperin-score-tracker.component';
@@ -27,9 +27,8 @@ export class VesperinScoreTrackerContainerComponent {
   }
 
   private startAttempt(): void {
-    const history = this.repo.getVesperinHistory();
-    const plan = planNextAttempt(history.map((attempt) => attempt.vesperinID));
-    for (const id of plan.drop) this.repo.deleteVesperinScore(id);
-    this.repo.createVesperinModelInStore(createVesperinTrackerModel(createVesperinGameDetails(plan.vesperinID)));
+    // A full history makes room only when the new attempt is saved, so abandoning it loses nothing.
+    const vesperinID = nextAttemptID(this.repo.getVesperinHistory().map((attempt) => attempt.vesperinID));
+    this.repo.createVesperinModelInStore(createVesperinTrackerModel(createVesperinGameDetails(vesperinID)));
   }
 }

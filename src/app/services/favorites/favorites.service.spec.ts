@@ -1,47 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { GetOptions, GetResult, RemoveOptions, SetOptions } from '@capacitor/preferences';
-import { PREFERENCES_STORE, PreferencesStore } from '../storage/local-storage.service';
+import { PREFERENCES_STORE } from '../storage/local-storage.service';
+import { FakePreferences, settle } from '../storage/testing/fake-preferences';
 import { FavoriteEvent, FavoritePerson } from './favorite-records';
 import { FavoritesService } from './favorites.service';
-
-/** Preferences in memory; with `hold`, reads wait until the test lets them through one by one. */
-class FakePreferences implements PreferencesStore {
-  readonly values = new Map<string, string>();
-  readonly reads: string[] = [];
-  readonly writes: SetOptions[] = [];
-  private waiting: (() => void)[] = [];
-
-  constructor(private readonly hold = false) {}
-
-  get({ key }: GetOptions): Promise<GetResult> {
-    this.reads.push(key);
-    const answer = (): GetResult => ({ value: this.values.get(key) ?? null });
-    if (!this.hold) return Promise.resolve(answer());
-    return new Promise((resolve) => this.waiting.push(() => resolve(answer())));
-  }
-
-  async set(options: SetOptions): Promise<void> {
-    this.writes.push(options);
-    this.values.set(options.key, options.value);
-  }
-
-  async remove({ key }: RemoveOptions): Promise<void> {
-    this.values.delete(key);
-  }
-
-  /** Answers the oldest waiting read and lets the store go on. */
-  async releaseNext(): Promise<void> {
-    this.waiting.shift()?.();
-    await settle();
-  }
-
-  stored(key: string): unknown {
-    const text = this.values.get(key);
-    return text === undefined ? undefined : JSON.parse(text);
-  }
-}
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { consoleLines } from '../../../testing/console-lines';
 
 const person = (playerID: number, playerFirstName = `P${playerID}`): FavoritePerson => ({
   playerID,
@@ -174,9 +136,10 @@ describe('FavoritesService', () => {
   });
 
   it.each([
-    ['not JSON', '[{"playerID": 101'],
+    ['not JSON', '{oops'],
+    ['a cut-off list', '[{"playerID":100,'],
     ['JSON that is not a list', '{"playerID": 101}'],
-  ])('reads %s as empty and leaves it untouched until the list changes', async (_label, text) => {
+  ])('reads %s as empty, leaves it untouched and keeps it aside before the list changes', async (_label, text) => {
     const prefs = new FakePreferences();
     prefs.values.set('FAVORITE_PLAYERS', text);
     prefs.values.set('FAVORITE_EVENTS', JSON.stringify([event(1001)]));
@@ -189,8 +152,63 @@ describe('FavoritesService', () => {
     expect(prefs.values.get('FAVORITE_PLAYERS')).toBe(text);
     expect(prefs.writes.map((w) => w.key)).not.toContain('FAVORITE_PLAYERS');
 
-    store.addPlayer(person(130));
+    expect(await store.addPlayer(person(130))).toBe(true);
     expect(prefs.stored('FAVORITE_PLAYERS')).toEqual([person(130)]);
+    expect(prefs.stored('FAVORITE_PLAYERS.unreadable')).toEqual([text]);
+    // Kept aside once: later changes only write the list.
+    await store.addPlayer(person(131));
+    expect(prefs.written('FAVORITE_PLAYERS.unreadable')).toHaveLength(1);
+    expect(prefs.writes.map((w) => w.key).indexOf('FAVORITE_PLAYERS.unreadable')).toBeLessThan(
+      prefs.writes.map((w) => w.key).indexOf('FAVORITE_PLAYERS'),
+    );
+  });
+
+  it('writes quick changes to an unreadable list in order, after keeping it aside', async () => {
+    const prefs = new FakePreferences();
+    prefs.values.set('FAVORITE_EVENTS', '{oops');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createStore(prefs);
+    await store.loaded;
+    const written = [store.addEvent(event(1001)), store.addEvent(event(1002)), store.removeEvent(1001)];
+    expect(await Promise.all(written)).toEqual([true, true, true]);
+    expect(prefs.written('FAVORITE_EVENTS').map((text) => JSON.parse(text).length)).toEqual([1, 2, 1]);
+    expect(prefs.stored('FAVORITE_EVENTS')).toEqual([event(1002)]);
+  });
+
+  it('changes nothing stored when the device refuses to keep the unreadable text aside', async () => {
+    const prefs = new FakePreferences();
+    prefs.values.set('FAVORITE_PLAYERS', '{oops');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createStore(prefs);
+    await store.loaded;
+    prefs.refuseWrites = true;
+    expect(await store.addPlayer(person(130))).toBe(false);
+    expect(latest(store.players$)).toEqual([]);
+    prefs.refuseWrites = false;
+    expect(await store.addPlayer(person(130))).toBe(true);
+    expect(prefs.stored('FAVORITE_PLAYERS.unreadable')).toEqual(['{oops']);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['nothing stored', null, false],
+    ['readable lists', JSON.stringify([person(101)]), false],
+    ['the same id twice', JSON.stringify([person(101), person(101)]), false],
+    ['text that is not JSON', '{oops', true],
+    ['a list with an entry that has no id', JSON.stringify([person(101), { playerFirstName: 'No' }]), true],
+  ])('with %s, says once at most that saved entries could not be read', async (_label, text, says) => {
+    const prefs = new FakePreferences();
+    if (text !== null) prefs.values.set('FAVORITE_DIRECTORS', text);
+    const store = createStore(prefs);
+    await store.loaded;
+    expect([store.takeUnreadableNotice(), store.takeUnreadableNotice()]).toEqual([says, false]);
+    expect(consoleLines('warn').some(([line]) => String(line).includes('FAVORITE_DIRECTORS could not be read'))).toBe(
+      says,
+    );
+    if (says) {
+      await settle();
+      // A partly readable list is written back without its unusable entries, the text kept aside first.
+      expect(prefs.stored('FAVORITE_DIRECTORS.unreadable') ?? [text]).toEqual([text]);
+    }
   });
 
   it('gives every subscriber the current list at once and then each new list', async () => {

@@ -2,38 +2,25 @@ import { DOCUMENT, Injectable, Signal, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { LocalStorageService, StorageKey, StorageKeys } from '../storage/local-storage.service';
 import { FavoriteEvent, FavoriteKind, FavoritePerson } from './favorite-records';
+import { readFavoriteText } from './stored-favorites';
 
 type ListChange<T> = (list: readonly T[]) => T[];
-
-/**
- * The entries of a stored list that are records with an id, the id made a number (digits stored as text
- * count as that number); a second entry with the same id is dropped. Null when the value is no list.
- */
-export function cleanFavoriteList<T extends object>(stored: unknown, idField: keyof T & string): T[] | null {
-  if (!Array.isArray(stored)) return null;
-  const seen = new Set<number>();
-  const list: T[] = [];
-  for (const entry of stored) {
-    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) continue;
-    const raw = (entry as Record<string, unknown>)[idField];
-    const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? Number(raw) : NaN;
-    if (!Number.isSafeInteger(id) || seen.has(id)) continue;
-    seen.add(id);
-    list.push({ ...(entry as T), [idField]: id });
-  }
-  return list;
-}
 
 /**
  * One favourite list: published at once, written through to its key. Changes made before the key
  * has been read are held and replayed on top of what was stored, so an early tap never wipes the list.
  * A write that fails brings back what the key holds, so the screen never shows what a reload would lose.
+ * Stored text that could not be read whole is kept aside under a key of its own before anything replaces it.
  */
 class FavoriteList<T extends object> {
   private readonly subject = new BehaviorSubject<T[]>([]);
   private readonly current = signal<T[]>([]);
   private loaded = false;
   private held: { change: ListChange<T>; written: (ok: boolean) => void }[] = [];
+  /** Stored text not read whole, until it has been kept aside. */
+  private unread: string | null = null;
+  private keepingAside: Promise<void> | null = null;
+  private foundUnreadable = false;
 
   readonly list$: Observable<T[]> = this.subject.asObservable();
   readonly list: Signal<T[]> = this.current.asReadonly();
@@ -42,8 +29,13 @@ class FavoriteList<T extends object> {
     private readonly key: StorageKey,
     private readonly idField: keyof T & string,
     private readonly storage: LocalStorageService,
-    private readonly read: (key: StorageKey) => Promise<unknown>,
+    private readonly read: (key: StorageKey) => Promise<string | null>,
   ) {}
+
+  /** True once the key was found holding text that could not be read whole. */
+  get unreadable(): boolean {
+    return this.foundUnreadable;
+  }
 
   private idOf(item: T): number {
     return item[this.idField] as number;
@@ -63,25 +55,35 @@ class FavoriteList<T extends object> {
     return this.change((list) => list.filter((entry) => this.idOf(entry) !== Number(id)));
   }
 
-  /** `stored` is the parsed value under the key, or null when there is none to use. */
-  finishLoad(stored: unknown): void {
-    const cleaned = cleanFavoriteList<T>(stored, this.idField);
+  /** `text` is what the key holds, or null when there is none to use. */
+  finishLoad(text: string | null): void {
+    const stored = this.readText(text);
     const held = this.held;
     this.held = [];
     this.loaded = true;
-    const next = held.reduce<T[]>((list, { change }) => change(list), cleaned ?? []);
+    const next = held.reduce<T[]>((list, { change }) => change(list), stored ?? []);
     this.publish(next);
-    // An unreadable value stays as it is until the user changes this list.
-    if (cleaned || held.length > 0) {
+    // Text that is no list stays as it is until the user changes this list.
+    if (stored || held.length > 0) {
       const written = this.write(next);
       held.forEach(({ written: done }) => void written.then(done));
     }
   }
 
   /** A list another window of the app wrote under the key: it replaces ours before our next write. */
-  takeIn(stored: unknown): void {
+  takeIn(text: string | null): void {
     if (!this.loaded) return;
-    this.publish(cleanFavoriteList<T>(stored, this.idField) ?? []);
+    this.publish(this.readText(text) ?? []);
+  }
+
+  private readText(text: string | null): T[] | null {
+    const { list, unreadable } = readFavoriteText<T>(text, this.idField);
+    if (unreadable) {
+      console.warn(`Stored ${this.key} could not be read whole; it is kept aside before it is replaced`);
+      this.unread = text;
+      this.foundUnreadable = true;
+    }
+    return list;
   }
 
   private change(change: ListChange<T>): Promise<boolean> {
@@ -98,15 +100,34 @@ class FavoriteList<T extends object> {
 
   private write(list: T[]): Promise<boolean> {
     // Not awaited by the store; a failed write shows again what the key holds.
-    return this.storage.setStorageItem({ key: this.key, value: list }).then(
+    const aside = this.keepUnreadAside();
+    const store = () => this.storage.setStorageItem({ key: this.key, value: list });
+    return (aside ? aside.then(store) : store()).then(
       () => true,
       async (error: unknown) => {
         console.warn(`Could not write ${this.key}`, error);
         if (this.subject.value === list)
-          this.publish(cleanFavoriteList<T>(await this.read(this.key), this.idField) ?? []);
+          this.publish(readFavoriteText<T>(await this.read(this.key), this.idField).list ?? []);
         return false;
       },
     );
+  }
+
+  /** Keeps the unread text aside once; writes issued meanwhile wait for it, in the order they were issued. */
+  private keepUnreadAside(): Promise<void> | null {
+    if (this.unread === null || this.keepingAside) return this.keepingAside;
+    const text = this.unread;
+    this.keepingAside = this.storage.keepAside(this.key, text).then(
+      () => {
+        if (this.unread === text) this.unread = null;
+        this.keepingAside = null;
+      },
+      (error: unknown) => {
+        this.keepingAside = null;
+        throw error;
+      },
+    );
+    return this.keepingAside;
   }
 }
 
@@ -114,6 +135,7 @@ class FavoriteList<T extends object> {
 @Injectable({ providedIn: 'root' })
 export class FavoritesService {
   private readonly storage = inject(LocalStorageService);
+  private unreadableTold = false;
 
   private readonly reader = (key: StorageKey) => this.read(key);
   private readonly players = new FavoriteList<FavoritePerson>(
@@ -200,6 +222,16 @@ export class FavoritesService {
     return this.events.has(eventID);
   }
 
+  /**
+   * True the first time it is asked after a stored list was found that could not be read whole, so that the
+   * user is told once.
+   */
+  takeUnreadableNotice(): boolean {
+    if (this.unreadableTold || !this.lists().some(([, list]) => list.unreadable)) return false;
+    this.unreadableTold = true;
+    return true;
+  }
+
   /** The kind-neutral forms the favourite star uses. */
   isFavorite(kind: FavoriteKind, id: number): boolean {
     return this.listOf(kind).has(id);
@@ -220,9 +252,9 @@ export class FavoritesService {
     this.events.finishLoad(await this.read(StorageKeys.FAVORITE_EVENTS));
   }
 
-  private async read(key: StorageKey): Promise<unknown> {
+  private async read(key: StorageKey): Promise<string | null> {
     try {
-      return await this.storage.getStorageItem(key);
+      return await this.storage.getStorageText(key);
     } catch (error) {
       console.warn(`Could not read ${key}`, error);
       return null;

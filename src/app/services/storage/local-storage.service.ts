@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { keepAside } from './keep-aside';
 
 /** The preference keys under which the favourite lists live. */
 export const StorageKeys = {
@@ -39,6 +40,18 @@ export class LocalStorageService {
       console.warn(`Stored value under ${key} is not valid JSON`);
       return null;
     }
+  }
+
+  /** The text under `key` as stored, or null when there is none. */
+  async getStorageText(key: string): Promise<string | null> {
+    const answer = await this.preferences.get({ key });
+    console.log(answer);
+    return answer.value || null;
+  }
+
+  /** Keeps unreadable text once stored under `key` under a key of its own; throws when the device refuses. */
+  keepAside(key: string, text: string): Promise<void> {
+    return keepAside(this.preferences, key, text);
   }
 
   async deleteStorageItem(key: string): Promise<void> {

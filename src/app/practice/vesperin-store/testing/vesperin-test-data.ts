@@ -4,7 +4,7 @@ import {
   createVesperinGameDetails,
   createVesperinInning,
   createVesperinTrackerModel,
-} from './vesperin-records';
+} from '../vesperin-records';
 
 /** A round with these bags in the hole and on the board, scored. */
 export function inningWith(inningNo: number, homeIn: number, homeOn: number): VesperinInning {
