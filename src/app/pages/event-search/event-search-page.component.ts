@@ -3,11 +3,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnInit,
   computed,
   effect,
   inject,
   signal,
+  untracked,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -25,6 +28,7 @@ import { LOADING, LoadState, failed, loaded } from '../../shared/load-state/load
 import { renderInSteps } from '../../shared/render-in-steps/render-in-steps';
 import { TabComponent } from '../../shared/tab/tab.component';
 import { devicePosition } from './device-position';
+import { firstCardCount } from './first-card-count';
 import { LatLng, eventsInCluster } from './event-markers';
 import { filterSummary } from './filter-summary';
 import {
@@ -39,8 +43,8 @@ import { searchRows } from './search-rows';
 export const SEARCH_SPINNER = 'eventSearch';
 export const LOCATION_TOAST = 'Unable to get location, search below';
 
-/** The cards drawn with an answer (more than a phone shows under the tabs), then so many more a task. */
-const CARD_STEPS = { first: 6, step: 24 };
+/** Cards added in each task after the first screen: a few, so that no task runs long. */
+const CARD_STEP = 8;
 
 /** One search: the record posted, and whether its origin is a place the user is at or chose. */
 interface Search {
@@ -88,7 +92,16 @@ export class EventSearchPageComponent implements OnInit {
   /** The cards shown: the latest answer, or the part of it a cluster tap picked. */
   protected readonly events = signal<readonly EventSummary[]>([]);
   protected readonly eventsCount = signal(0);
-  protected readonly shownEvents = renderInSteps(this.events, CARD_STEPS);
+  private readonly results = viewChild<ElementRef<HTMLElement>>('results');
+  /** Each answer draws its first screen at once (fewer cards under the map than under the tabs), the rest after. */
+  protected readonly shownEvents = renderInSteps(this.events, {
+    first: () => {
+      const list = untracked(this.results)?.nativeElement;
+      return firstCardCount(window.innerHeight, list ? list.getBoundingClientRect().top : Number.NaN);
+    },
+    step: CARD_STEP,
+    restart: true,
+  });
   /** The events the map marks: each answer's, and the cards' own when the map starts. */
   protected readonly mapEvents = signal<readonly EventSummary[]>([]);
   protected readonly userLocation = signal<LatLng | undefined>(undefined);
