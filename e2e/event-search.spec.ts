@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { EventSearchScreen, HARROWGATE, answerSearches, searchRow, searches } from './pages/event-search';
+import { EventSearchScreen, HARROWGATE, SEARCH_PATH, answerSearches, searchRow, searches } from './pages/event-search';
 
 test.describe('event search with a known position', () => {
   test.use({ geolocation: HARROWGATE, permissions: ['geolocation'] });
@@ -277,18 +277,49 @@ test.describe('event search with a known position', () => {
     await expect(search.cards.locator('.name').last()).toHaveText('Long List 60');
   });
 
-  test('a failed search keeps the list and says nothing', async ({ page, sandbox }) => {
+  test('a failed search says so under the tab it was for, in place of the cards; a tap on that tab asks again', async ({
+    page,
+    sandbox,
+  }) => {
     const search = new EventSearchScreen(page);
     await search.open();
     await expect.poll(async () => (await searches(sandbox)).length).toBe(2);
     await expect(search.spinnerText).toBeHidden();
-    const count = await search.count.textContent();
-    await sandbox.fail({ path: '/api/v1/velmora-events-search', status: 500, body: { message: 'down' } });
+    await expect(search.count).toHaveText(/^\d+ EVENTS$/);
+    await sandbox.fail({ path: SEARCH_PATH, status: 500, body: { message: 'Search is down' }, times: 1 });
+
     await search.tab('COMPLETED').click();
-    await expect.poll(async () => (await searches(sandbox)).length).toBe(3);
+    await expect(search.failure).toHaveText('Search is down');
+    await expect(search.tab('COMPLETED')).toHaveClass(/selected/);
+    await expect(search.cards).toHaveCount(0);
+    await expect(search.count).toHaveText('');
     await expect(search.spinnerText).toBeHidden();
-    await expect(search.count).toHaveText(count!);
-    await expect(search.toast).toHaveCount(0);
+
+    await search.tab('COMPLETED').click();
+    await expect.poll(async () => (await searches(sandbox)).map((b) => b.eventStatus).slice(2)).toEqual(['C', 'C']);
+    await expect(search.failure).toHaveCount(0);
+    await expect(search.count).toHaveText(/^\d+ EVENTS$/);
+    const shown = await search.cards.count();
+    await expect(search.count).toHaveText(`${shown} EVENTS`);
+    // Once answered, the shown tab again asks nothing.
+    await search.tab('COMPLETED').click();
+    await search.tab('ACTIVE GAMES').click();
+    await expect
+      .poll(async () => (await searches(sandbox)).map((b) => b.eventStatus).slice(2))
+      .toEqual(['C', 'C', 'A']);
+  });
+
+  test('a failed search from the map view takes its markers away too', async ({ page, sandbox }) => {
+    const search = new EventSearchScreen(page);
+    await answerSearches(page, [searchRow(901, { leagueName: 'Marked Event' })]);
+    await search.open('/quorrel/search/events-list?status=upcoming#map');
+    await expect(search.marker('Marked Event')).toBeVisible();
+    await page.unroute(`**${SEARCH_PATH}`);
+    await sandbox.fail({ path: SEARCH_PATH, status: 500, body: { message: 'Search is down' } });
+    await search.tab('ACTIVE GAMES').click();
+    await expect(search.failure).toHaveText('Search is down');
+    await expect(search.drawnMarkers).toHaveCount(0);
+    await expect(search.cards).toHaveCount(0);
   });
 });
 
@@ -303,5 +334,30 @@ test.describe('event search without a position', () => {
     await expect(search.spinnerText).toBeHidden();
     expect((await searches(sandbox)).map((b) => [b.originLat, b.originLng])).toEqual([[0, 0]]);
     await expect(search.placesBox).toHaveValue('');
+  });
+
+  test('the cards of a search from no position show no distance, as the info window does not', async ({ page }) => {
+    const search = new EventSearchScreen(page);
+    await answerSearches(page, [searchRow(951, { leagueName: 'Far From Nowhere', distance: 5694.2 })]);
+    await search.open('/quorrel/search/events-list?status=upcoming#map');
+    await expect(search.card('Far From Nowhere')).toBeVisible();
+    await expect(search.card('Far From Nowhere').locator('.distance')).toHaveText('');
+    await search.marker('Far From Nowhere').click();
+    await expect(search.infoWindow).toContainText('Far From Nowhere');
+    await expect(search.infoWindow).not.toContainText('Distance');
+  });
+
+  test('a slow search shows the spinner and no count until it answers, though the lookup failed at once', async ({
+    page,
+    sandbox,
+  }) => {
+    const search = new EventSearchScreen(page);
+    await sandbox.slow(SEARCH_PATH, 4000);
+    await search.open();
+    await expect(search.toast).toBeVisible({ timeout: 15_000 });
+    await expect(search.spinnerText).toBeVisible();
+    await expect(search.count).toHaveText('');
+    await expect(search.count).toHaveText(/^\d+ EVENTS$/, { timeout: 15_000 });
+    await expect(search.spinnerText).toBeHidden();
   });
 });

@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 import { FavoriteStarUi } from './pages/favorite-star';
 import { DirectorScreen, EventCards, EventInfoDialogUi, PlayerScreen, ProsListScreen } from './pages/fan-pages';
-import { answerSearches, searchRow } from './pages/event-search';
+import { HARROWGATE, answerSearches, searchRow } from './pages/event-search';
 
 /** A small pros answer for the name filter; the league's own list may not hold these names. */
 const PROS_FIXTURE = {
@@ -47,11 +47,14 @@ test.describe('event cards and lists', () => {
   });
 
   test('a search result 1234.6 miles away reads " 1,235 Miles away "', async ({ page }) => {
+    // Distances are measured from the user's position: the search from no position yet shows none.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(HARROWGATE);
     await answerSearches(page, [searchRow(1001, { distance: 1234.6 })]);
     await page.goto('/quorrel/search/events-list');
     const cards = new EventCards(page.locator('app-root'));
     await expect(cards.all).toHaveCount(1);
-    expect(await cards.distance(cards.all.first()).textContent()).toBe(' 1,235 Miles away ');
+    await expect.poll(() => cards.distance(cards.all.first()).textContent()).toBe(' 1,235 Miles away ');
   });
 
   test("a card's star saves the event, and removing it asks with the event's name", async ({ page }) => {

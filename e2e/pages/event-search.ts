@@ -70,6 +70,11 @@ export class EventSearchScreen {
     return this.root.getByText('Finding events...');
   }
 
+  /** The line that says a search failed, in place of the cards. */
+  get failure(): Locator {
+    return this.root.locator('app-load-state .load-failure');
+  }
+
   get cards(): Locator {
     return this.root.locator('app-event-card');
   }

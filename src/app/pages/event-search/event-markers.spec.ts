@@ -78,6 +78,15 @@ describe('event markers', () => {
     expect(lines(infoMarkup(event({ distance })))[3]).toBe(`Distance: ${miles} Miles`);
   });
 
+  it('has no distance line for a row without a distance', () => {
+    expect(lines(infoMarkup(event({ distance: undefined })))).toEqual([
+      'Local Event',
+      'Harrowgate Open',
+      '1200 Foundry Row, Harrowgate',
+      'Director: Marguerite Vollmer',
+    ]);
+  });
+
   it('escapes every server text, so markup in a name or an address shows as text', () => {
     const hostile = event({
       name: '<img src=x onerror="alert(1)">Bags & Brews',

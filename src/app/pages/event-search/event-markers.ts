@@ -56,16 +56,22 @@ export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
-/** The info window's five lines; every text from the server is escaped. */
+/**
+ * The info window's five lines; every text from the server is escaped. A row without a distance (searched
+ * before any position was known) has no distance line.
+ */
 export function infoMarkup(event: EventSummary): string {
-  const distance = Number(event.distance);
-  const miles = Number.isFinite(distance) ? String(Math.ceil(distance)) : '';
+  const distance = event.distance;
+  const distanceLine =
+    typeof distance === 'number' && Number.isFinite(distance)
+      ? `<div><b>Distance: </b>${Math.ceil(distance)} Miles</div>`
+      : '';
   return (
     `<div class="event-info">` +
     `<div><b>${escapeHtml(markerKind(event).word)} Event</b></div>` +
     `<div><b>${escapeHtml(event.name)}</b></div>` +
     `<div>${escapeHtml(event.locationAddress)}, ${escapeHtml(event.locationCity)}</div>` +
-    `<div><b>Distance: </b>${miles} Miles</div>` +
+    distanceLine +
     `<div>Director: ${escapeHtml(event.adminFirstName)} ${escapeHtml(event.adminLastName)}</div>` +
     `</div>`
   );

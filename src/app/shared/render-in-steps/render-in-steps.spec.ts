@@ -8,21 +8,28 @@ class HostComponent {
   readonly shown = renderInSteps(this.rows, { first: 3, step: 4 });
 }
 
+@Component({ template: '' })
+class AnswersHostComponent {
+  readonly rows = signal<number[]>([]);
+  screenful = 3;
+  readonly shown = renderInSteps(this.rows, { first: () => this.screenful, step: 4, restart: true });
+}
+
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 describe('renderInSteps', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function host() {
+  function host<T = HostComponent>(type: new () => T = HostComponent as new () => T) {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const fixture = TestBed.createComponent(HostComponent);
+    const fixture = TestBed.createComponent(type);
     fixture.detectChanges();
     return fixture;
   }
 
   /** Runs one waiting task and the effects it woke. */
-  function nextTask(fixture: ReturnType<typeof host>) {
+  function nextTask(fixture: { detectChanges(): void }) {
     vi.advanceTimersToNextTimer();
     fixture.detectChanges();
   }
@@ -65,6 +72,28 @@ describe('renderInSteps', () => {
     expect(shown()).toHaveLength(11);
     rows.set([5, 6]);
     expect(shown()).toBe(rows());
+  });
+
+  it('starts each new answer from its own first screen, and adds rows only after that screen is painted', () => {
+    const fixture = host(AnswersHostComponent);
+    const { rows, shown } = fixture.componentInstance;
+    rows.set(range(20));
+    fixture.detectChanges();
+    expect(shown()).toHaveLength(3);
+    // Nothing more until the frame with the first screen has gone by.
+    vi.advanceTimersByTime(0);
+    fixture.detectChanges();
+    expect(shown()).toHaveLength(3);
+    vi.advanceTimersByTime(20);
+    fixture.detectChanges();
+    expect(shown().length).toBeGreaterThan(3);
+    for (let i = 0; i < 10; i++) nextTask(fixture);
+    expect(shown()).toBe(rows());
+
+    // A new answer is not drawn whole because the last one had many rows drawn; its screenful is asked again.
+    fixture.componentInstance.screenful = 2;
+    rows.set(range(20).map((n) => n + 100));
+    expect(shown()).toEqual([100, 101]);
   });
 
   it('stops adding rows once its view is gone', () => {

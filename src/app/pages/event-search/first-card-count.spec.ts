@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BATCH_BUDGET_MS, firstCardCount, nextBatchSize } from './card-batches';
+import { firstCardCount } from './first-card-count';
 
 describe('firstCardCount', () => {
   it.each<[string, number, number, number]>([
@@ -19,17 +19,5 @@ describe('firstCardCount', () => {
       const n = firstCardCount(844, top);
       expect(top + (n - 1) * 150).toBeGreaterThan(844);
     }
-  });
-});
-
-describe('nextBatchSize', () => {
-  it.each<[string, number, number, number]>([
-    ['a slow device (8 ms a card) draws five a frame', 8, 64, 5],
-    ['a quicker one (2 ms a card) draws what fits the budget', 8, 16, BATCH_BUDGET_MS / 2],
-    ['a very quick one is capped', 8, 1, 32],
-    ['a very slow one still draws four', 8, 800, 4],
-    ['no time measured', 8, 0, 32],
-  ])('%s', (_label, size, elapsed, expected) => {
-    expect(nextBatchSize(size, elapsed)).toBe(expected);
   });
 });
