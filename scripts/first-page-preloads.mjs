@@ -15,17 +15,27 @@ const MAIN = 'src/main.ts';
  */
 const EVENT_PAGE = 'src/app/event-page/event-page.component.ts';
 const EVENT_TABS = {
-  brackets: 'src/app/bracket/tournament-visualization/tournament-visualization.component.ts',
-  games: 'src/app/event-page/games-rounders/games-rounders.component.ts',
-  marquin: 'src/app/event-page/marquin/marquin.component.ts',
-  standings: 'src/app/event-page/standings/standings.component.ts',
-  stats: 'src/app/event-page/stats/stats.component.ts',
-  schedule: 'src/app/event-page/schedule/schedule.component.ts',
-  roster: 'src/app/event-page/roster/roster.component.ts',
+  // The drawing's pinch zoom loads the gesture library as soon as the drawing is shown.
+  brackets: [
+    'src/app/bracket/tournament-visualization/tournament-visualization.component.ts',
+    'node_modules/hammerjs/hammer.js',
+  ],
+  games: ['src/app/event-page/games-rounders/games-rounders.component.ts'],
+  marquin: ['src/app/event-page/marquin/marquin.component.ts'],
+  standings: ['src/app/event-page/standings/standings.component.ts'],
+  stats: ['src/app/event-page/stats/stats.component.ts'],
+  schedule: ['src/app/event-page/schedule/schedule.component.ts'],
+  roster: ['src/app/event-page/roster/roster.component.ts'],
 };
 const DEFERRED_FIRST_TABS = {
-  [EVENT_PAGE]: { '': [EVENT_TABS.brackets, EVENT_TABS.games], ...mapValues(EVENT_TABS, (file) => [file]) },
+  [EVENT_PAGE]: { '': [...EVENT_TABS.brackets, ...EVENT_TABS.games], ...EVENT_TABS },
 };
+
+/**
+ * Code that every page's start imports on the fly rather than statically: the device preferences' web plugin,
+ * which the drill store reads its saved state through as soon as the app starts.
+ */
+const EVERY_PAGE = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
 
 function mapValues(record, fn) {
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, fn(value)]));
@@ -143,7 +153,7 @@ export function firstPagePreloads(stats, routes) {
   const atStart = closure([holderOf(MAIN)]);
   const beyondStart = (sources) => [...closure(sources.map(holderOf))].filter((name) => !atStart.has(name));
   return routes.map(({ pattern, sources }) => {
-    const chunks = beyondStart(sources);
+    const chunks = beyondStart([...EVERY_PAGE, ...sources]);
     const deferred = sources.map((s) => DEFERRED_FIRST_TABS[s]).find(Boolean);
     const tabs = deferred
       ? mapValues(deferred, (tabSources) => beyondStart([...sources, ...tabSources]).filter((c) => !chunks.includes(c)))
