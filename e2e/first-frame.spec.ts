@@ -42,19 +42,32 @@ async function boxOf(page: Page, selector: string): Promise<Box> {
 
 /** Records layout shifts, and what the app showed at the moment the frame went. */
 function watchShiftsAndFrame() {
-  const w = window as unknown as { __shift: number; __whenFrameWent?: { pictures: boolean; pages: number } };
+  const w = window as unknown as {
+    __shift: number;
+    __appDrawnAt?: number;
+    __whenFrameWent?: { pictures: boolean; pages: number };
+  };
   w.__shift = 0;
+  new MutationObserver((changes, watch) => {
+    if (!document.querySelector('app-root > *')) return;
+    watch.disconnect();
+    w.__appDrawnAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
       if (!entry.hadRecentInput) w.__shift += entry.value;
     }
   }).observe({ type: 'layout-shift', buffered: true });
   new MutationObserver((changes, watch) => {
-    if (!changes.some((c) => [...c.removedNodes].some((n) => (n as Element).id === 'first-frame'))) return;
+    const frame = changes.flatMap((c) => [...c.removedNodes]).find((n) => (n as Element).id === 'first-frame');
+    if (!frame) return;
     watch.disconnect();
-    const pictures = [...document.querySelectorAll<HTMLImageElement>('app-root img')];
+    // The app's own copies of the frame's pictures, drawn in their places.
+    const drawn = [...(frame as Element).querySelectorAll('img')].map((img) =>
+      document.querySelector<HTMLImageElement>(`app-root img[src$="${img.getAttribute('src')}"]`),
+    );
     w.__whenFrameWent = {
-      pictures: pictures.length > 0 && pictures.slice(0, 3).every((img) => img.complete),
+      pictures: drawn.length > 0 && drawn.every((img) => img?.complete === true),
       pages: document.querySelectorAll('app-home-page, app-event-page').length,
     };
   }).observe(document, { childList: true, subtree: true });
@@ -92,6 +105,12 @@ test.describe('the first screen before the app has run', () => {
       // The page and its pictures were there before the frame went: nothing blinks in between.
       expect(went).toEqual({ pictures: true, pages: 1 });
       expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01);
+      // The frame was on the screen before the app drew anything, even with the app's code at hand at once.
+      const [firstPaint, appDrawn] = await page.evaluate(() => [
+        performance.getEntriesByName('first-paint')[0]?.startTime ?? Infinity,
+        (window as unknown as { __appDrawnAt: number }).__appDrawnAt,
+      ]);
+      expect(firstPaint).toBeLessThan(appDrawn);
     });
   }
 

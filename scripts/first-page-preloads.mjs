@@ -190,8 +190,28 @@ export function preloadScript(preloads) {
 }
 
 const MARK = /<script data-first-page-preloads>[\s\S]*?<\/script>|<\/body>/;
+const ENTRY = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
 
-/** Writes the script into the built index.html (after the app's own scripts), replacing an earlier one. */
+/**
+ * The app's entry script starts once the page's own first screen (index.html's frame) has been painted, rather
+ * than before the first frame when its code is already at hand; it is still fetched at once, with the page. A
+ * page in a hidden tab, which paints no frame, starts it after a short wait.
+ */
+export function startAfterFirstPaint(html) {
+  const entry = ENTRY.exec(html);
+  if (!entry) return html;
+  const [tag, file] = entry;
+  const start =
+    '<script data-app-start>(function(f){var started=0;function go(){if(started++)return;' +
+    'var s=document.createElement("script");s.type="module";s.src=f;document.body.appendChild(s)}' +
+    `requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,100)})(${JSON.stringify(file)})</script>`;
+  return html.replace(tag, start).replace('</head>', `<link rel="modulepreload" href="${file}"></head>`);
+}
+
+/**
+ * Writes the script into the built index.html (after the app's own scripts), replacing an earlier one, and has the
+ * app's entry start after the first paint.
+ */
 export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const preloads = firstPagePreloads(stats, readRoutes(root));
@@ -199,6 +219,6 @@ export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
   const html = readFileSync(indexFile, 'utf8');
   const script = preloadScript(preloads).replace('<script>', '<script data-first-page-preloads>');
   const replaced = html.replace(MARK, (found) => (found === '</body>' ? `${script}</body>` : script));
-  writeFileSync(indexFile, replaced);
+  writeFileSync(indexFile, startAfterFirstPaint(replaced));
   return preloads;
 }
