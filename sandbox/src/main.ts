@@ -1,6 +1,8 @@
 import { startSandbox } from './server.ts';
+import { listenSecure } from './secure-listener.ts';
 
-// Usage: tsx sandbox/src/main.ts [--port 4310] [--static dist/velmora/browser] [--demo]
+// Usage: tsx sandbox/src/main.ts [--port 4310] [--secure-port 4311] [--static dist/velmora/browser] [--demo]
+// --secure-port also serves everything over HTTP/2 with TLS (a loopback certificate made at start; 0: a free port).
 const args = process.argv.slice(2);
 const arg = (name: string) => {
   const i = args.indexOf(`--${name}`);
@@ -14,6 +16,9 @@ const sandbox = await startSandbox({ port, staticDir: arg('static') }).catch((er
   process.exit(1);
 });
 console.log(`league sandbox listening on ${sandbox.origin}`);
+const securePort = arg('secure-port');
+const secure = securePort === undefined ? undefined : await listenSecure(sandbox.context.server, Number(securePort));
+if (secure) console.log(`league sandbox over HTTP/2 on ${secure.origin} (certificate spki ${secure.spkiHash})`);
 
 if (args.includes('--demo')) {
   const { startDemo } = await import('./demo/live-demo.ts');
@@ -21,6 +26,6 @@ if (args.includes('--demo')) {
   console.log('live demo is publishing to the sandbox hub');
 }
 
-const stop = () => sandbox.close().then(() => process.exit(0));
+const stop = () => Promise.all([sandbox.close(), secure?.close()]).then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

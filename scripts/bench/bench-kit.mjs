@@ -3,20 +3,23 @@ import { spawn, execSync } from 'node:child_process';
 
 /**
  * Starts the league sandbox on a free port, serving the built app at `dist` when given. `script` is the program to
- * run (a bench's own variant of the sandbox takes the same arguments).
+ * run (a bench's own variant of the sandbox takes the same arguments). With `secure`, the sandbox also listens
+ * over HTTP/2 with TLS on a free port: `secureOrigin` (https) beside `origin` (plain HTTP/1.1).
  */
-export function startSandbox(dist, script = 'sandbox/src/main.ts') {
+export function startSandbox(dist, script = 'sandbox/src/main.ts', { secure = false } = {}) {
   const args = ['--import', 'tsx', script, '--port', '0', ...(dist ? ['--static', dist] : [])];
+  if (secure) args.push('--secure-port', '0');
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((ok, fail) => {
     const timer = setTimeout(() => fail(new Error('sandbox did not start')), 20_000);
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
-      const m = /listening on (\S+)/.exec(out);
-      if (m) {
+      const plain = /listening on (\S+)/.exec(out);
+      const overTls = /over HTTP\/2 on (\S+)/.exec(out);
+      if (plain && (!secure || overTls)) {
         clearTimeout(timer);
-        ok({ origin: m[1], child });
+        ok({ origin: plain[1], secureOrigin: overTls?.[1], child });
       }
     });
     child.on('exit', (code) => fail(new Error(`sandbox exited with ${code}`)));

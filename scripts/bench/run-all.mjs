@@ -1,6 +1,7 @@
 // What a fan waits for, on the optimised sandbox build served (compressed) by the sandbox:
-// Lighthouse mobile on the home page and two event pages (medians of 3), navigation to the 16-team bracket and
-// to 128 standings rows drawn at 4x, and live courts with 100 courts (every card drawn, slowest keystroke).
+// Lighthouse mobile on the home page and two event pages (medians of 3) over HTTP/2 and over HTTP/1.1, navigation
+// to the 16-team bracket and to 128 standings rows drawn at 4x, and live courts with 100 courts (every card drawn,
+// slowest keystroke).
 // Usage: npm run bench   (or: node scripts/bench/run-all.mjs [dist/velmora-sandbox/browser])
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -14,16 +15,25 @@ const RUNS = 5;
 const ms = (n) => `${Math.round(n)} ms`;
 const kb = (n) => `${Math.round(n / 1024)} kB`;
 
-const { origin, child } = await startSandbox(dist);
+const { origin, secureOrigin, child } = await startSandbox(dist, undefined, { secure: true });
 try {
-  console.log('Lighthouse 12.2.3, mobile (simulated slow 4G, CPU 4x), medians of 3');
-  console.log('| page | score | FCP | LCP | TBT | CLS | bytes | slowest LCP | lowest score |');
-  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- |');
-  for (const r of await lighthousePages(origin, ['/', '/events/1009', '/events/1001'])) {
+  // Production serves the app over HTTP/2; plain HTTP/1.1 (six connections, requests queue) is the worst case.
+  for (const [label, at] of [
+    ['HTTP/2 with TLS, as deployed', secureOrigin],
+    ['HTTP/1.1, the worst case', origin],
+  ]) {
+    console.log(`\nLighthouse 12.2.3, mobile (simulated slow 4G, CPU 4x), medians of 3, ${label}`);
     console.log(
-      `| \`${r.path}\` | ${r.score} | ${(r.fcp / 1000).toFixed(2)} s | ${(r.lcp / 1000).toFixed(2)} s | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${kb(r.bytes)} | ` +
-        `${(r.worstLcp / 1000).toFixed(2)} s | ${r.worstScore} |`,
+      '| page | score | FCP | LCP | TBT | CLS | bytes | requests | best practices | slowest LCP | lowest score |',
     );
+    console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |');
+    for (const r of await lighthousePages(at, ['/', '/events/1009', '/events/1001'])) {
+      const marked = r.failing.length ? ` (${r.failing.join(', ')})` : '';
+      console.log(
+        `| \`${r.path}\` | ${r.score} | ${(r.fcp / 1000).toFixed(2)} s | ${(r.lcp / 1000).toFixed(2)} s | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${kb(r.bytes)} | ` +
+          `${r.requests} | ${r.bestPractices}${marked} | ${(r.worstLcp / 1000).toFixed(2)} s | ${r.worstScore} |`,
+      );
+    }
   }
 
   const browser = await chromium.launch(chromiumLaunchOptions());

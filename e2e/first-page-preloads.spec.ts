@@ -1,0 +1,35 @@
+import { test, expect } from './fixtures';
+
+/** Addresses opened afresh and what their first screen shows once drawn. */
+const OPENED: [path: string, drawn: string][] = [
+  ['/', 'app-home-page app-nav-button-container'],
+  ['/events/1001', 'app-event-page match-box'],
+  ['/events/1009', 'app-event-page app-games-rounders .row'],
+  ['/events/1001#standings', 'app-event-page app-standings-list .row'],
+  ['/events/1001#marquin', 'app-event-page app-marquin'],
+  ['/players/101', 'app-player-page app-person-profile .name'],
+  ['/vesperin', 'app-vesperin-page app-score-buttons-container button'],
+];
+
+test.describe('the first page code, asked for at once', () => {
+  for (const [path, drawn] of OPENED) {
+    test(`${path}: every chunk its first screen runs was asked for with the page, none level by level`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.locator(drawn).first()).toBeVisible();
+      const loads = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => /\/(main|chunk)-[^/]+\.js$/.test(e.name))
+          .map((e) => e.name.split('/').pop() ?? ''),
+      );
+      const listed = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) =>
+          l.href.split('/').pop(),
+        ),
+      );
+      // A chunk met only as an import of another is fetched by the script that imports it, once that one has run.
+      expect(loads.filter((file) => !file.startsWith('main-') && !listed.includes(file))).toEqual([]);
+    });
+  }
+});

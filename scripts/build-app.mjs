@@ -1,0 +1,40 @@
+// `ng build` with the build's module graph (--stats-json), then the first page's code written into the built
+// index.html so that the opened route's chunks are asked for at once (scripts/first-page-preloads.mjs).
+// Usage: node scripts/build-app.mjs [ng build options, e.g. --configuration sandbox]
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import { writeFirstPagePreloads } from './first-page-preloads.mjs';
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.findIndex((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+  if (i < 0) return undefined;
+  return args[i].includes('=') ? args[i].split('=').slice(1).join('=') : args[i + 1];
+};
+
+/** Where the build writes, as angular.json sets it for the chosen configuration (or --output-path). */
+function outputPath() {
+  const given = option('output-path');
+  if (given) return resolve(given);
+  const workspace = JSON.parse(readFileSync('angular.json', 'utf8'));
+  const build = Object.values(workspace.projects)[0].architect.build;
+  const configuration = option('configuration') ?? option('c') ?? build.defaultConfiguration;
+  const path = configuration
+    ?.split(',')
+    .map((c) => build.configurations?.[c.trim()]?.outputPath)
+    .filter(Boolean)
+    .pop();
+  return resolve(path ?? build.options.outputPath);
+}
+
+const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+const built = spawnSync(process.execPath, [ng, 'build', ...args, '--stats-json'], { stdio: 'inherit' });
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const preloads = writeFirstPagePreloads(outputPath());
+const most = Math.max(
+  ...preloads.map((p) => p.chunks.length + Math.max(0, ...Object.values(p.tabs ?? {}).map((t) => t.length))),
+);
+console.log(`First-page preloads written for ${preloads.length} routes (at most ${most} chunks for one address).`);

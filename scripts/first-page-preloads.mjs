@@ -1,0 +1,224 @@
+// The first page's code, all at once: from the build's own module graph (ng build --stats-json), the chunks each
+// route needs for its first screen (its page's chunk, every chunk that imports statically, and for the event page
+// the first tab's deferred block), written into the built index.html as a small script that asks for the opened
+// route's chunks with the page (modulepreload), instead of level by level as each module's imports are met.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+const ROUTE_TABLE = 'src/app/shell/app.routes.ts';
+const MAIN = 'src/main.ts';
+
+/**
+ * The event page draws its first tab in a deferred block, so the graph alone does not say which: the address's
+ * fragment names the tab, and without one the first tab is BRACKETS or GAMES by the event's type (both fetched).
+ */
+const EVENT_PAGE = 'src/app/event-page/event-page.component.ts';
+const EVENT_TABS = {
+  // The drawing's pinch zoom loads the gesture library as soon as the drawing is shown.
+  brackets: [
+    'src/app/bracket/tournament-visualization/tournament-visualization.component.ts',
+    'node_modules/hammerjs/hammer.js',
+  ],
+  games: ['src/app/event-page/games-rounders/games-rounders.component.ts'],
+  marquin: ['src/app/event-page/marquin/marquin.component.ts'],
+  standings: ['src/app/event-page/standings/standings.component.ts'],
+  stats: ['src/app/event-page/stats/stats.component.ts'],
+  schedule: ['src/app/event-page/schedule/schedule.component.ts'],
+  roster: ['src/app/event-page/roster/roster.component.ts'],
+};
+const DEFERRED_FIRST_TABS = {
+  [EVENT_PAGE]: { '': [...EVENT_TABS.brackets, ...EVENT_TABS.games], ...EVENT_TABS },
+};
+
+/**
+ * Code that every page's start imports on the fly rather than statically: the device preferences' web plugin,
+ * which the drill store reads its saved state through as soon as the app starts.
+ */
+const EVERY_PAGE = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
+
+function mapValues(record, fn) {
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, fn(value)]));
+}
+
+const toPosix = (path) => path.split('\\').join('/');
+
+/** The file an `import('./x')` names, as the build's inputs name it (from the project root, with .ts). */
+function importedFile(fromFile, specifier, root) {
+  const target = resolve(root, dirname(fromFile), specifier);
+  return toPosix(relative(root, target)) + '.ts';
+}
+
+function propertyOf(node, name) {
+  return node.properties.find((p) => ts.isPropertyAssignment(p) && p.name.getText() === name)?.initializer;
+}
+
+/** The `import('...')` inside a loadComponent / loadChildren arrow. */
+function dynamicImportIn(node) {
+  let found;
+  const visit = (n) => {
+    if (found) return;
+    if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [arg] = n.arguments;
+      if (arg && ts.isStringLiteral(arg)) found = arg.text;
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(node);
+  return found;
+}
+
+/** The first exported array of routes in a file (`routes`, `ROUTES`). */
+function routeArrayOf(file, root) {
+  const source = ts.createSourceFile(file, readFileSync(join(root, file), 'utf8'), ts.ScriptTarget.Latest, true);
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (declaration.initializer && ts.isArrayLiteralExpression(declaration.initializer))
+        return declaration.initializer;
+    }
+  }
+  throw new Error(`${file} exports no route array`);
+}
+
+/**
+ * Every route that can be opened, in the router's order: its address pattern and the source files whose code its
+ * first screen loads (the layouts above it and its page).
+ */
+export function readRoutes(root, file = ROUTE_TABLE, prefix = [], loads = []) {
+  return readRoutesFrom(routeArrayOf(file, root), file, root, prefix, loads);
+}
+
+function readRoutesFrom(array, file, root, prefix, loads) {
+  const found = [];
+  for (const element of array.elements) {
+    if (!ts.isObjectLiteralExpression(element)) continue;
+    const pathNode = propertyOf(element, 'path');
+    const path = pathNode && ts.isStringLiteral(pathNode) ? pathNode.text : '';
+    const segments = [...prefix, ...path.split('/').filter(Boolean)];
+    const own = [...loads];
+    const component = propertyOf(element, 'loadComponent');
+    if (component) own.push(importedFile(file, dynamicImportIn(component), root));
+    const children = propertyOf(element, 'children');
+    const lazyChildren = propertyOf(element, 'loadChildren');
+    if (children && ts.isArrayLiteralExpression(children)) {
+      found.push(...readRoutesFrom(children, file, root, segments, own));
+    } else if (lazyChildren) {
+      const childFile = importedFile(file, dynamicImportIn(lazyChildren), root);
+      found.push(...readRoutes(root, childFile, segments, [...own, childFile]));
+    } else {
+      found.push({ pattern: patternOf(segments), sources: own });
+    }
+  }
+  return found;
+}
+
+/** An address pattern for the path's segments (":id" takes one segment; a trailing slash is allowed). */
+export function patternOf(segments) {
+  const body = segments.map((s) => (s.startsWith(':') ? '[^/]+' : s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).join('/');
+  return `^/${body}${body ? '/?' : ''}$`;
+}
+
+/** The module graph of the build: which output holds a source file, and each output's static imports. */
+export function graphOf(stats) {
+  const outputs = Object.entries(stats.outputs).filter(([name]) => name.endsWith('.js'));
+  const holderOf = (source) => {
+    const holders = outputs.filter(([, out]) => out.inputs[source]);
+    const entry = holders.find(([, out]) => out.entryPoint === source);
+    const name = (entry ?? holders[0])?.[0];
+    if (!name) throw new Error(`the build holds no chunk with ${source}`);
+    return name;
+  };
+  const closure = (names) => {
+    const seen = new Set();
+    const visit = (name) => {
+      if (seen.has(name)) return;
+      seen.add(name);
+      for (const imported of stats.outputs[name]?.imports ?? []) {
+        if (imported.kind === 'import-statement') visit(imported.path);
+      }
+    };
+    names.forEach(visit);
+    return seen;
+  };
+  return { holderOf, closure };
+}
+
+/**
+ * Per route, the chunks its first screen needs beyond those the page already preloads for the app's start;
+ * `tabs` holds the deferred first tab's extra chunks by fragment ('' when none).
+ */
+export function firstPagePreloads(stats, routes) {
+  const { holderOf, closure } = graphOf(stats);
+  const atStart = closure([holderOf(MAIN)]);
+  const beyondStart = (sources) => [...closure(sources.map(holderOf))].filter((name) => !atStart.has(name));
+  return routes.map(({ pattern, sources }) => {
+    const chunks = beyondStart([...EVERY_PAGE, ...sources]);
+    const deferred = sources.map((s) => DEFERRED_FIRST_TABS[s]).find(Boolean);
+    const tabs = deferred
+      ? mapValues(deferred, (tabSources) => beyondStart([...sources, ...tabSources]).filter((c) => !chunks.includes(c)))
+      : undefined;
+    return { pattern, chunks, tabs };
+  });
+}
+
+/** The inline script: one list of file names, each route's by index, the first match of the address wins. */
+export function preloadScript(preloads) {
+  const files = [];
+  const indexOf = (name) => {
+    let i = files.indexOf(name);
+    if (i < 0) i = files.push(name) - 1;
+    return i;
+  };
+  const routes = preloads.map(({ pattern, chunks, tabs }) => {
+    const row = [pattern, chunks.map(indexOf)];
+    if (tabs) row.push(mapValues(tabs, (list) => list.map(indexOf)));
+    return row;
+  });
+  const data = `${JSON.stringify(files)},${JSON.stringify(routes)}`;
+  return (
+    '<script>' +
+    // The opened route's code is asked for now, all at once, not as each module's imports are met.
+    '(function(f,r){var p=location.pathname,h=location.hash.slice(1).toLowerCase();' +
+    'for(var i=0;i<r.length;i++){if(!new RegExp(r[i][0]).test(p))continue;' +
+    'var l=r[i][1].concat(r[i][2]?r[i][2][h]||r[i][2][""]:[]);' +
+    'for(var j=0;j<l.length;j++){var e=document.createElement("link");e.rel="modulepreload";e.href=f[l[j]];' +
+    'document.head.appendChild(e)}return}})(' +
+    data +
+    ')</script>'
+  );
+}
+
+const MARK = /<script data-first-page-preloads>[\s\S]*?<\/script>|<\/body>/;
+const ENTRY = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
+
+/**
+ * The app's entry script starts once the page's own first screen (index.html's frame) has been painted, rather
+ * than before the first frame when its code is already at hand; it is still fetched at once, with the page. A
+ * page in a hidden tab, which paints no frame, starts it after a short wait.
+ */
+export function startAfterFirstPaint(html) {
+  const entry = ENTRY.exec(html);
+  if (!entry) return html;
+  const [tag, file] = entry;
+  const start =
+    '<script data-app-start>(function(f){var started=0;function go(){if(started++)return;' +
+    'var s=document.createElement("script");s.type="module";s.src=f;document.body.appendChild(s)}' +
+    `requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,100)})(${JSON.stringify(file)})</script>`;
+  return html.replace(tag, start).replace('</head>', `<link rel="modulepreload" href="${file}"></head>`);
+}
+
+/**
+ * Writes the script into the built index.html (after the app's own scripts), replacing an earlier one, and has the
+ * app's entry start after the first paint.
+ */
+export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
+  const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
+  const preloads = firstPagePreloads(stats, readRoutes(root));
+  const indexFile = join(outputPath, 'browser', 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const script = preloadScript(preloads).replace('<script>', '<script data-first-page-preloads>');
+  const replaced = html.replace(MARK, (found) => (found === '</body>' ? `${script}</body>` : script));
+  writeFileSync(indexFile, startAfterFirstPaint(replaced));
+  return preloads;
+}
