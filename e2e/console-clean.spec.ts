@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-// Still to be mended: a GAMES event's page asks for bracket data before it knows the event's type, and the
-// sandbox, like the league's server, answers 404.
-const GAMES_BRACKET_ASK = 'asks for bracket data that a GAMES event does not have';
-
 /**
  * Every page of the app, opened by its address, and what its first screen shows once drawn. The event pages are
  * opened on each kind of event and each tab, since each tab loads its own data and code.
  */
-const PAGES: [path: string, drawn: string, knownFault?: string][] = [
+const PAGES: [path: string, drawn: string][] = [
   ['/', 'app-home-page app-nav-button-container'],
   ['/players/101', 'app-player-page app-person-profile .name'],
   ['/directors/201', 'app-director-page app-person-profile .name'],
@@ -22,9 +18,9 @@ const PAGES: [path: string, drawn: string, knownFault?: string][] = [
   ['/events/1005', 'app-event-page match-box'],
   ['/events/1006', 'app-event-page match-box'],
   // A team event without a match-play format has neither standings nor a schedule, and says so.
-  ['/events/1007', 'app-event-page .tab-body [role="alert"]', GAMES_BRACKET_ASK],
-  ['/events/1008', 'app-event-page app-games-rounders .row', GAMES_BRACKET_ASK],
-  ['/events/1009', 'app-event-page app-games-rounders .row', GAMES_BRACKET_ASK],
+  ['/events/1007', 'app-event-page .tab-body [role="alert"]'],
+  ['/events/1008', 'app-event-page app-games-rounders .row'],
+  ['/events/1009', 'app-event-page app-games-rounders .row'],
   ['/events/1010#standings', 'app-event-page app-standings-rr-list .row'],
   ['/events/1011', 'app-event-page .event-name'],
   ['/super-events/12', 'app-event-page .super-event .super-event-row'],
@@ -54,9 +50,8 @@ function watchConsole(page: Page): string[] {
 }
 
 test.describe('a clean console', () => {
-  for (const [path, drawn, knownFault] of PAGES) {
+  for (const [path, drawn] of PAGES) {
     test(`${path} draws its first screen without an error, a warning or a failed request`, async ({ page }) => {
-      test.fail(knownFault !== undefined, knownFault);
       const noise = watchConsole(page);
       await page.goto(path);
       await expect(page.locator(drawn).first()).toBeVisible();
