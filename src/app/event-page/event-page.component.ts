@@ -27,7 +27,7 @@ import { MarquinComponent } from './marquin/marquin.component';
 import { MarquinService } from './marquin/marquin.service';
 import { EventPageType, defaultTab, eventPageType } from './models/event-page-type';
 import { EventTab, asEventTab, barTabs, fragmentOfTab, showsPlayerFilter, tabFromFragment } from './models/event-tab';
-import { parseRouteId } from './models/route-id';
+import { parseRouteId } from '../services/navigation/route-id';
 import { SuperEventSummary, superEventSummary } from './models/super-event-summary';
 import { PULL_SPINNER, PullToRefreshDirective } from './pull-to-refresh/pull-to-refresh.directive';
 import { SuperEventPanelComponent } from './super-event-panel/super-event-panel.component';
