@@ -29,8 +29,10 @@ const DRAW_AHEAD = '300px';
 /**
  * The body rows of the pros table. Only the first rows of the shown list are drawn, and more as the table
  * is scrolled towards their end, so a keystroke in the filter lays out and paints a screenful of rows
- * whatever the league's size. The host calls `applyShown` from the keystroke itself: the rows change in
- * the same task as the text rather than at the next change detection.
+ * whatever the league's size. The drawn rows are places kept across keystrokes: a keystroke rewrites their
+ * texts and stars, and hides the places it has no row for, rather than building rows. The host calls
+ * `applyShown` from the keystroke itself: the rows change in the same task as the text rather than at the
+ * next change detection.
  */
 @Component({
   selector: 'app-pro-table-rows',
@@ -43,6 +45,8 @@ const DRAW_AHEAD = '300px';
 export class ProTableRowsComponent {
   private readonly changes = inject(ChangeDetectorRef);
 
+  /** Every pro of the list; as many places are drawn as it has rows, up to the drawing limit. */
+  readonly all = input.required<Signal<readonly ProRow[]>>();
   /** The rows the filter lets through, in the league's order. */
   readonly shown = input.required<Signal<readonly ProRow[]>>();
   /** The element the rows scroll in; the viewport when absent. */
@@ -50,7 +54,12 @@ export class ProTableRowsComponent {
   readonly rowTap = output<ProRow>();
 
   private readonly limit = signal(FIRST_PRO_ROWS);
-  protected readonly drawn = computed(() => this.shown()().slice(0, this.limit()));
+  /** One entry per drawn place: its row, or null for a place left hidden. */
+  protected readonly drawn = computed((): readonly (ProRow | null)[] => {
+    const shown = this.shown()();
+    const places = Math.min(this.limit(), this.all()().length);
+    return Array.from({ length: places }, (_, i) => shown[i] ?? null);
+  });
   private readonly hasMore = computed(() => this.shown()().length > this.limit());
   private readonly end = viewChild.required<ElementRef<HTMLElement>>('end');
 

@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import type { ProPlayerRow } from '../../services/api/records';
 import { configureFanScreenTest, settle as settleFixture } from '../../services/testing/fan-screen-test-bed';
 import { DialogService } from '../../services/navigation/dialog.service';
+import type { PreferencesStore } from '../../services/storage/local-storage.service';
 import { ProsListPageComponent } from './pros-list-page.component';
 import { FIRST_PRO_ROWS } from './pro-table-rows.component';
 
@@ -27,7 +28,7 @@ describe('ProsListPageComponent', () => {
   type ProsResult = { data?: ProPlayerRow[]; status?: string; fetchStatus?: string; error?: unknown };
 
   /** Opens the page afresh over `first`; a nested case may open it again over its own answer. */
-  async function start(first: ProsResult = { data: PROS }): Promise<void> {
+  async function start(first: ProsResult = { data: PROS }, preferences?: PreferencesStore): Promise<void> {
     TestBed.resetTestingModule();
     openPlayer.mockReset();
     opened = 0;
@@ -42,6 +43,7 @@ describe('ProsListPageComponent', () => {
           }),
         }),
       },
+      preferences,
       providers: [{ provide: DialogService, useValue: { openPlayer } }],
     });
     fixture = TestBed.createComponent(ProsListPageComponent);
@@ -109,6 +111,29 @@ describe('ProsListPageComponent', () => {
     pros$.next({});
     await settle();
     expect(el().querySelectorAll('.pro')).toHaveLength(0);
+  });
+
+  it("gives a row's place over to the next row with that row's star and tap", async () => {
+    const saved = [{ playerID: 119, playerFirstName: 'John', playerLastName: 'Smith', playerPhoto: '', type: 'P' }];
+    await start(
+      { data: PROS },
+      {
+        get: async ({ key }) => ({ value: key === 'FAVORITE_PLAYERS' ? JSON.stringify(saved) : null }),
+        set: async () => undefined,
+        remove: async () => undefined,
+      },
+    );
+    const starOn = () =>
+      [...el().querySelectorAll('.pro:not([hidden]) .favorite-star')].map((s) => s.classList.contains('on'));
+    await vi.waitFor(async () => {
+      await settle();
+      expect(starOn()).toEqual([false, false, true]);
+    });
+    await type('n sm');
+    expect(shownNames()).toEqual(['John Smith']);
+    expect(starOn()).toEqual([true]);
+    (el().querySelector('.pro:not([hidden]) .name') as HTMLElement).click();
+    expect(openPlayer).toHaveBeenCalledWith(expect.objectContaining({ playerID: 119 }));
   });
 
   it('opens the player from a row, never from its star', async () => {

@@ -47,7 +47,7 @@ export class ProsListPageComponent {
   });
 
   /** Rows are built once per answer, so a keystroke only compares names. A failed query shows none. */
-  private readonly rows = toSignal(
+  protected readonly rows = toSignal(
     this.results$.pipe(
       map((result) => result.data),
       distinctUntilChanged(),
