@@ -229,6 +229,30 @@ test.describe('pros list', () => {
     await expect(state.failure).toHaveCount(0);
   });
 
+  test('a long list draws more rows as it is scrolled, down to the last pro', async ({ page }) => {
+    const data = Array.from({ length: 150 }, (_, i) => ({
+      playerID: 1000 + i,
+      playerFirstName: 'Pro',
+      playerLastName: `Number${i}`,
+      playerCity: 'Harrowgate',
+      playerState: 'OH',
+    }));
+    await page.route('**/api/v1/pro-players-list', (route) => route.fulfill({ json: { ...PROS_FIXTURE, data } }));
+    const pros = new ProsListScreen(page);
+    await pros.open();
+    await expect(pros.row('Pro Number0')).toBeVisible();
+    const last = pros.row('Pro Number149');
+    await expect(async () => {
+      await pros.root.locator('.table-area').evaluate((area) => area.scrollBy(0, area.scrollHeight));
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await pros.filter.fill('number14');
+    await expect(pros.names).toHaveText([
+      'Pro Number14',
+      ...Array.from({ length: 10 }, (_, i) => `Pro Number${140 + i}`),
+    ]);
+  });
+
   test('a slow list shows the progress bar until the pros are in', async ({ page, sandbox }) => {
     await sandbox.slow('/api/v1/pro-players-list', 2000, 'GET');
     const pros = new ProsListScreen(page);
