@@ -2,6 +2,7 @@ import { test, expect } from './fixtures';
 import { FavoriteStarUi } from './pages/favorite-star';
 import { DirectorScreen, EventCards, EventInfoDialogUi, PlayerScreen, ProsListScreen } from './pages/fan-pages';
 import { HARROWGATE, answerSearches, searchRow } from './pages/event-search';
+import { LoadStateUi } from './pages/load-state';
 
 /** A small pros answer for the name filter; the league's own list may not hold these names. */
 const PROS_FIXTURE = {
@@ -81,6 +82,7 @@ test.describe('event cards and lists', () => {
     const player = new PlayerScreen(page);
     await player.open(100);
     await expect(player.events.selectedTab).toHaveText('ACTIVE GAMES');
+    await expect(new LoadStateUi(player.events.root).failure).toBeVisible();
     await expect(player.events.root.locator('app-progress-bar')).toHaveCount(0);
     await expect(player.events.cards.all).toHaveCount(0);
     await player.events.tab('ACTIVE GAMES').click();
@@ -113,6 +115,27 @@ test.describe('player page', () => {
     await expect(player.statsTitles('SINGLES').first()).toHaveText('2025-2026 PRO SINGLES STATS');
   });
 
+  test('a list with no events under any tab says the last tab has none', async ({ page }) => {
+    const player = new PlayerScreen(page);
+    await player.open(196);
+    await expect(player.events.selectedTab).toHaveText('COMPLETED');
+    await expect(player.events.root.locator('.empty')).toHaveText('No completed events');
+    await expect(player.events.cards.all).toHaveCount(0);
+  });
+
+  test('a failed season list says so and TRY AGAIN brings the events', async ({ page, sandbox }) => {
+    await sandbox.fail({ path: '/api/v1/event-seasons-list', status: 500, body: { message: 'Seasons are down' } });
+    const player = new PlayerScreen(page);
+    const seasons = new LoadStateUi(player.root.locator('.seasons-state'));
+    await player.open(100);
+    await expect(seasons.failure).toHaveText('Seasons are down', { timeout: 15_000 });
+    await expect(player.events.root).toHaveCount(0);
+    await sandbox.reset();
+    await player.root.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(player.events.cards.named('Velmora Pro Shootout')).toBeVisible();
+    await expect(seasons.failure).toHaveCount(0);
+  });
+
   test('an elite player shows the elite badge and no pro statistics', async ({ page }) => {
     const player = new PlayerScreen(page);
     await player.open(120);
@@ -129,11 +152,11 @@ test.describe('director page', () => {
     await expect(director.typeLine).toHaveText('Regional Director');
   });
 
-  test('an unknown director keeps the placeholder and " Director " alone', async ({ page }) => {
+  test('a director without events says the last tab has none', async ({ page }) => {
     const director = new DirectorScreen(page);
-    await director.open(99999);
-    await expect(director.photo).toHaveAttribute('src', '/assets/images/player-placeholder.png');
-    await expect(director.typeLine).toHaveText('Director');
+    await director.open(209);
+    await expect(director.events.selectedTab).toHaveText('COMPLETED');
+    await expect(director.events.root.locator('.empty')).toHaveText('No completed events');
   });
 
   test("the event page's director link opens the director page", async ({ page }) => {
@@ -144,7 +167,105 @@ test.describe('director page', () => {
   });
 });
 
+test.describe('nobody there', () => {
+  for (const [kind, id, title] of [
+    ['players', 99999, 'Player not available'],
+    ['directors', 99999, 'Director not available'],
+  ] as const) {
+    test(`an unknown ${kind.slice(0, -1)} says so, offers no star and may be asked again`, async ({
+      page,
+      sandbox,
+    }) => {
+      await page.goto(`/${kind}/${id}`);
+      const profile = page.locator('app-person-profile');
+      await expect(profile.getByRole('heading', { name: title })).toBeVisible();
+      await expect(new LoadStateUi(profile).failure).toBeVisible();
+      await expect(profile.locator('app-favorite-star')).toHaveCount(0);
+      const asked = async () => (await sandbox.requests()).filter((r) => r.path.endsWith(`/${id}`)).length;
+      const before = await asked();
+      await profile.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await expect.poll(asked).toBe(before + 1);
+    });
+  }
+
+  for (const address of ['/players/abc', '/players/1e3', '/players/0x64', '/players/0', '/directors/abc']) {
+    test(`${address} asks for no one and says there is no one at this address`, async ({ page, sandbox }) => {
+      const kind = address.startsWith('/players') ? 'player' : 'director';
+      await page.goto(address);
+      const profile = page.locator('app-person-profile');
+      await expect(
+        profile.getByRole('heading', { name: `${kind === 'player' ? 'Player' : 'Director'} not available` }),
+      ).toBeVisible();
+      await expect(new LoadStateUi(profile).failure).toHaveText(`There is no ${kind} at this address.`);
+      await expect(profile.getByRole('button', { name: 'TRY AGAIN' })).toHaveCount(0);
+      await expect(profile.locator('app-favorite-star')).toHaveCount(0);
+      await expect(page.locator('app-event-list')).toHaveCount(0);
+      const asked = (await sandbox.requests()).map((r) => r.path);
+      expect(asked.filter((path) => /players|directors|events-grouped|director-events/.test(path))).toEqual([]);
+    });
+  }
+});
+
 test.describe('pros list', () => {
+  test('"VIEW STANDINGS" sits beside the title at 390 px', async ({ page }) => {
+    const pros = new ProsListScreen(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await pros.open();
+    const title = await pros.title.boundingBox();
+    const button = await pros.root.locator('app-button.standings').boundingBox();
+    expect(title && button).toBeTruthy();
+    expect(button!.y).toBeLessThan(title!.y + title!.height);
+    expect(button!.x).toBeGreaterThanOrEqual(title!.x + title!.width);
+    expect(button!.x + button!.width).toBeLessThanOrEqual(390 - 40);
+  });
+
+  test('a failed list says so under the filter and TRY AGAIN brings the pros', async ({ page, sandbox }) => {
+    await sandbox.fail({ path: '/api/v1/pro-players-list', status: 500, body: { message: 'Pros are down' } });
+    const pros = new ProsListScreen(page);
+    const state = new LoadStateUi(pros.root);
+    await pros.open();
+    await expect(state.failure).toHaveText('Pros are down', { timeout: 15_000 });
+    await expect(pros.rows).toHaveCount(0);
+    await sandbox.reset();
+    await pros.root.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(pros.row('Aldous Ashcombe')).toBeVisible();
+    await expect(state.failure).toHaveCount(0);
+  });
+
+  test('a long list draws more rows as it is scrolled, down to the last pro', async ({ page }) => {
+    const data = Array.from({ length: 150 }, (_, i) => ({
+      playerID: 1000 + i,
+      playerFirstName: 'Pro',
+      playerLastName: `Number${i}`,
+      playerCity: 'Harrowgate',
+      playerState: 'OH',
+    }));
+    await page.route('**/api/v1/pro-players-list', (route) => route.fulfill({ json: { ...PROS_FIXTURE, data } }));
+    const pros = new ProsListScreen(page);
+    await pros.open();
+    await expect(pros.row('Pro Number0')).toBeVisible();
+    const last = pros.row('Pro Number149');
+    await expect(async () => {
+      await pros.root.locator('.table-area').evaluate((area) => area.scrollBy(0, area.scrollHeight));
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await pros.filter.fill('number14');
+    await expect(pros.names).toHaveText([
+      'Pro Number14',
+      ...Array.from({ length: 10 }, (_, i) => `Pro Number${140 + i}`),
+    ]);
+  });
+
+  test('a slow list shows the progress bar until the pros are in', async ({ page, sandbox }) => {
+    await sandbox.slow('/api/v1/pro-players-list', 2000, 'GET');
+    const pros = new ProsListScreen(page);
+    const state = new LoadStateUi(pros.root);
+    await pros.open();
+    await expect(state.progress).toBeVisible();
+    await expect(pros.row('Aldous Ashcombe')).toBeVisible();
+    await expect(state.progress).toHaveCount(0);
+  });
+
   test("home's TORVAN PROS opens the list of pros", async ({ page }) => {
     const pros = new ProsListScreen(page);
     await page.goto('/');

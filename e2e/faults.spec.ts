@@ -158,6 +158,22 @@ test('a slow event shows a progress bar under the header, not a blank page', asy
   await expect(eventPage.root.locator('app-progress-bar.event-loading')).toHaveCount(0);
 });
 
+test('a request with no answer gives up after 20 s with the failure line, and TRY AGAIN asks again', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.slow('/api/v1/velmora-players/players/100', 30_000, 'GET');
+  await page.goto('/players/100');
+  const profile = page.locator('app-person-profile');
+  const state = new LoadStateUi(profile);
+  await expect(state.progress).toBeVisible();
+  await expect(state.failure).toHaveText('Unknown error occured', { timeout: 25_000 });
+  await sandbox.reset();
+  await profile.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(profile.locator('.name')).toHaveText('Aldous Ashcombe');
+  await expect(state.failure).toHaveCount(0);
+});
+
 test.describe('a slow answer shows the loading state', () => {
   for (const body of BODIES.filter((b) => ['STANDINGS', 'STATS', 'MARQUIN'].includes(b.name))) {
     test(`${body.name} shows its progress bar until the answer`, async ({ page, sandbox }) => {

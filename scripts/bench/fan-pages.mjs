@@ -99,10 +99,7 @@ async function prosKeystrokes(browser, origin) {
   await page.route('**/api/v1/pro-players-list', (route) => route.fulfill({ json: prosAnswer }));
   await page.addInitScript(watchKeystrokes);
   await page.goto(`${origin}/torvan-pros`);
-  await page
-    .locator('app-pros-list-page .body-rows .pro')
-    .nth(PROS - 1)
-    .waitFor({ state: 'attached' });
+  await page.locator('app-pros-list-page .body-rows .pro').first().waitFor();
   await page.locator('app-filter-input input').focus();
   const times = [];
   for (const key of KEYS) {

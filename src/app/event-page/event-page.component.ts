@@ -41,7 +41,7 @@ import {
 import { GamesRoundersComponent } from './games-rounders/games-rounders.component';
 import { MarquinComponent } from './marquin/marquin.component';
 import { MarquinService } from './marquin/marquin.service';
-import { parseRouteId } from './models/route-id';
+import { parseRouteId } from '../services/navigation/route-id';
 import { PULL_SPINNER, PullToRefreshDirective } from './pull-to-refresh/pull-to-refresh.directive';
 import { SuperEventPanelComponent } from './super-event-panel/super-event-panel.component';
 import { SuperEventSummary, superEventSummary } from './super-event-panel/super-event-summary';

@@ -2,11 +2,17 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { Subject } from 'rxjs';
 import { ApiService } from '../../services/api/api.service';
+import { parseRouteId } from '../../services/navigation/route-id';
 import { ShareService } from '../../services/share/share.service';
 import { EventListComponent } from '../../shared/event-list/event-list.component';
-import { PersonProfileComponent, profileOrNothing } from '../person-profile/person-profile.component';
+import { LOADING, LoadState, rowsOf } from '../../shared/load-state/load-state';
+import { PersonProfileComponent } from '../person-profile/person-profile.component';
+import { profileState } from '../person-profile/profile-state';
 import { directorTypeLine } from './director-type-line';
+
+export const NO_DIRECTOR_AT_ADDRESS = 'There is no director at this address.';
 
 /** A tournament director's profile and the events they run. */
 @Component({
@@ -21,13 +27,21 @@ export class DirectorPageComponent {
   private readonly share = inject(ShareService);
   private readonly location = inject(Location);
 
-  /** Directors are known by a playerID like players. */
-  protected readonly playerId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+  /** Directors are known by a playerID like players; null when the address names no one. */
+  protected readonly playerId = parseRouteId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
 
-  /** A failed or unknown director leaves the placeholder profile; the events still load from the id. */
-  protected readonly player = toSignal(profileOrNothing(this.api.getDirector(this.playerId)));
+  protected readonly profileRetries$ = new Subject<void>();
+  protected readonly profile = toSignal(
+    profileState(this.playerId, (id) => this.api.getDirector(id), this.profileRetries$, NO_DIRECTOR_AT_ADDRESS),
+    { initialValue: LOADING as LoadState<never> },
+  );
+  protected readonly player = computed(() => rowsOf(this.profile()) ?? undefined);
 
-  protected readonly typeLine = computed(() => directorTypeLine(this.player()?.playerMembershipSubType));
+  /** Empty until the director has arrived. */
+  protected readonly typeLine = computed(() => {
+    const player = this.player();
+    return player ? directorTypeLine(player.playerMembershipSubType) : '';
+  });
 
   protected onBack(): void {
     this.location.back();

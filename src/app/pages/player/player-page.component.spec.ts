@@ -12,17 +12,29 @@ const SEASONS: SeasonRecord[] = [
 
 describe('PlayerPageComponent', () => {
   let fixture: ComponentFixture<PlayerPageComponent>;
-  let seasons$: Subject<{ data?: SeasonRecord[] }>;
+  let seasons$: Subject<{ data?: SeasonRecord[]; status?: string; error?: unknown }>;
   let eventCalls: string[];
 
-  async function start(player: () => Observable<PersonRecord>): Promise<HTMLElement> {
-    seasons$ = new BehaviorSubject<{ data?: SeasonRecord[] }>({ data: SEASONS });
+  let playerCalls: number;
+
+  type SeasonsState = { data?: SeasonRecord[]; status?: string; error?: unknown };
+
+  async function start(
+    player: () => Observable<PersonRecord>,
+    id = '104',
+    firstSeasons: SeasonsState = { data: SEASONS },
+  ): Promise<HTMLElement> {
+    playerCalls = 0;
+    seasons$ = new BehaviorSubject<SeasonsState>(firstSeasons);
     eventCalls = [];
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     configureFanScreenTest({
       api: {
-        getPlayer: player,
+        getPlayer: () => {
+          playerCalls++;
+          return player();
+        },
         getTorvanSeasonsList: () => ({ result$: seasons$.asObservable() }),
         getProStats: () => ({ result$: of({}) }),
         getPlayerEvents: (id: number, status: EventListStatus, season: number) => {
@@ -30,7 +42,7 @@ describe('PlayerPageComponent', () => {
           return of([]);
         },
       },
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '104' }) } } }],
+      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } }],
     });
     fixture = TestBed.createComponent(PlayerPageComponent);
     await settle();
@@ -71,10 +83,46 @@ describe('PlayerPageComponent', () => {
     expect(el.querySelector('app-event-list')).toBeNull();
   });
 
-  it('keeps the placeholder and still lists the events when the player fails', async () => {
-    const el = await start(() => throwError(() => new Error('404')));
-    expect(el.querySelector('.photo')?.getAttribute('src')).toBe('/assets/images/player-placeholder.png');
+  it('says the player is not available, with no star, and asks again on TRY AGAIN', async () => {
+    let answer: Observable<PersonRecord> = throwError(() => 'Player 104 not found');
+    const el = await start(() => answer);
+    expect(el.querySelector('.unavailable-title')?.textContent).toBe('Player not available');
+    expect(el.querySelector('.load-failure')?.textContent).toBe('Player 104 not found');
+    expect(el.querySelector('app-favorite-star')).toBeNull();
     expect(el.querySelector('app-player-stats-accordion')).toBeNull();
+    // The events still load from the address.
     expect(eventCalls[0]).toBe('104/ACTIVE/9');
+    answer = of(pro);
+    (el.querySelector('.load-retry') as HTMLButtonElement).click();
+    await settle();
+    expect(playerCalls).toBe(2);
+    expect(el.querySelector('.name')?.textContent?.trim()).toBe('Ann Lee');
+    expect(el.querySelector('app-favorite-star')).not.toBeNull();
+  });
+
+  it('shows the progress bar under the placeholder while the player is on its way', async () => {
+    const el = await start(() => new Subject<PersonRecord>());
+    expect(el.querySelector('.photo')?.getAttribute('src')).toBe('/assets/images/player-placeholder.png');
+    expect(el.querySelector('app-person-profile app-progress-bar')).not.toBeNull();
+  });
+
+  it.each(['abc', '1e3', '0x64', '0', '12.5'])('an address "%s" names no player and asks nothing', async (id) => {
+    const el = await start(() => of(pro), id);
+    expect(el.querySelector('.unavailable-title')?.textContent).toBe('Player not available');
+    expect(el.querySelector('.load-failure')?.textContent).toBe('There is no player at this address.');
+    expect(el.querySelector('.load-retry')).toBeNull();
+    expect(el.querySelector('app-favorite-star')).toBeNull();
+    expect(el.querySelector('app-event-list')).toBeNull();
+    expect([playerCalls, eventCalls.length]).toEqual([0, 0]);
+  });
+
+  it('shows a failed season list with TRY AGAIN, which asks with a new handle', async () => {
+    const el = await start(() => of(pro), '104', { status: 'error', error: 'Seasons are down' });
+    expect(el.querySelector('app-event-list')).toBeNull();
+    expect(el.querySelector('.seasons-state .load-failure')?.textContent).toBe('Seasons are down');
+    (el.querySelector('.seasons-state .load-retry') as HTMLButtonElement).click();
+    seasons$.next({ data: SEASONS });
+    await settle();
+    expect(el.querySelector('app-event-list')).not.toBeNull();
   });
 });

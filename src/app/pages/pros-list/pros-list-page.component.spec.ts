@@ -1,9 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import type { ProPlayerRow } from '../../services/api/records';
 import { configureFanScreenTest, settle as settleFixture } from '../../services/testing/fan-screen-test-bed';
 import { DialogService } from '../../services/navigation/dialog.service';
+import type { PreferencesStore } from '../../services/storage/local-storage.service';
 import { ProsListPageComponent } from './pros-list-page.component';
+import { FIRST_PRO_ROWS } from './pro-table-rows.component';
 
 const PROS: ProPlayerRow[] = [
   { playerID: 100, playerFirstName: 'Aldous', playerLastName: 'Ashcombe', playerCity: 'Dunmere', playerState: 'MO' },
@@ -19,20 +21,36 @@ const PROS: ProPlayerRow[] = [
 
 describe('ProsListPageComponent', () => {
   let fixture: ComponentFixture<ProsListPageComponent>;
-  let pros$: BehaviorSubject<{ data?: ProPlayerRow[] }>;
+  let pros$: BehaviorSubject<ProsResult>;
+  let opened: number;
   const openPlayer = vi.fn();
 
-  beforeEach(async () => {
+  type ProsResult = { data?: ProPlayerRow[]; status?: string; fetchStatus?: string; error?: unknown };
+
+  /** Opens the page afresh over `first`; a nested case may open it again over its own answer. */
+  async function start(first: ProsResult = { data: PROS }, preferences?: PreferencesStore): Promise<void> {
+    TestBed.resetTestingModule();
     openPlayer.mockReset();
-    pros$ = new BehaviorSubject<{ data?: ProPlayerRow[] }>({ data: PROS });
+    opened = 0;
+    pros$ = new BehaviorSubject<ProsResult>(first);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     configureFanScreenTest({
-      api: { getProPlayers: () => ({ result$: pros$.asObservable() }) },
+      api: {
+        getProPlayers: () => ({
+          result$: new Observable<ProsResult>((subscriber) => {
+            opened++;
+            return pros$.subscribe(subscriber);
+          }),
+        }),
+      },
+      preferences,
       providers: [{ provide: DialogService, useValue: { openPlayer } }],
     });
     fixture = TestBed.createComponent(ProsListPageComponent);
     await settle();
-  });
+  }
+
+  beforeEach(() => start());
 
   const settle = () => settleFixture(fixture);
 
@@ -95,6 +113,29 @@ describe('ProsListPageComponent', () => {
     expect(el().querySelectorAll('.pro')).toHaveLength(0);
   });
 
+  it("gives a row's place over to the next row with that row's star and tap", async () => {
+    const saved = [{ playerID: 119, playerFirstName: 'John', playerLastName: 'Smith', playerPhoto: '', type: 'P' }];
+    await start(
+      { data: PROS },
+      {
+        get: async ({ key }) => ({ value: key === 'FAVORITE_PLAYERS' ? JSON.stringify(saved) : null }),
+        set: async () => undefined,
+        remove: async () => undefined,
+      },
+    );
+    const starOn = () =>
+      [...el().querySelectorAll('.pro:not([hidden]) .favorite-star')].map((s) => s.classList.contains('on'));
+    await vi.waitFor(async () => {
+      await settle();
+      expect(starOn()).toEqual([false, false, true]);
+    });
+    await type('n sm');
+    expect(shownNames()).toEqual(['John Smith']);
+    expect(starOn()).toEqual([true]);
+    (el().querySelector('.pro:not([hidden]) .name') as HTMLElement).click();
+    expect(openPlayer).toHaveBeenCalledWith(expect.objectContaining({ playerID: 119 }));
+  });
+
   it('opens the player from a row, never from its star', async () => {
     const row = el().querySelectorAll<HTMLElement>('.pro')[2];
     (row.querySelector('app-favorite-star button') as HTMLButtonElement).click();
@@ -102,5 +143,88 @@ describe('ProsListPageComponent', () => {
     expect(openPlayer).not.toHaveBeenCalled();
     (row.querySelector('.name') as HTMLElement).click();
     expect(openPlayer).toHaveBeenCalledWith(expect.objectContaining({ playerID: 119, playerPhoto: '', type: 'P' }));
+  });
+
+  describe('loading and failure', () => {
+    const failure = () => el().querySelector('.load-failure')?.textContent ?? null;
+    const progress = () => el().querySelector('app-progress-bar');
+
+    it('shows the progress bar under the filter until the list is in', async () => {
+      await start({ status: 'pending', fetchStatus: 'fetching' });
+      expect(progress()).not.toBeNull();
+      expect(el().querySelectorAll('.pro')).toHaveLength(0);
+      pros$.next({ status: 'success', data: PROS });
+      await settle();
+      expect(progress()).toBeNull();
+      expect(shownNames()).toHaveLength(3);
+    });
+
+    it("shows a failed list as the interceptor's line, and TRY AGAIN follows the list anew", async () => {
+      await start({ status: 'error', error: 'League database is down' });
+      expect(failure()).toBe('League database is down');
+      expect(el().querySelectorAll('.pro')).toHaveLength(0);
+      expect(opened).toBe(1);
+      pros$.next({ status: 'error', fetchStatus: 'fetching', error: 'League database is down' });
+      (el().querySelector('.load-retry') as HTMLButtonElement).click();
+      await settle();
+      expect(opened).toBe(2);
+      expect(failure()).toBeNull();
+      expect(progress()).not.toBeNull();
+      pros$.next({ status: 'success', data: PROS });
+      await settle();
+      expect(shownNames()).toEqual(['Aldous Ashcombe', 'Joanna Smithers', 'John Smith']);
+    });
+  });
+
+  describe('a long list', () => {
+    const MANY: ProPlayerRow[] = Array.from({ length: 130 }, (_, i) => ({
+      playerID: 1000 + i,
+      playerFirstName: i % 2 ? 'Ines' : 'Silas',
+      playerLastName: `Oakhurst${i}`,
+      playerCity: 'Harrowgate',
+      playerState: 'OH',
+    }));
+    let reachEnd: () => void;
+
+    beforeEach(async () => {
+      class FakeIntersectionObserver {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(): void {
+          reachEnd = () => this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never);
+        }
+        disconnect(): void {
+          // nothing to stop
+        }
+      }
+      vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+      await start({ data: MANY });
+    });
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws the first rows, and more each time their end is scrolled near', async () => {
+      expect(shownNames()).toHaveLength(FIRST_PRO_ROWS);
+      reachEnd();
+      await settle();
+      expect(shownNames()).toHaveLength(2 * FIRST_PRO_ROWS);
+      reachEnd();
+      reachEnd();
+      reachEnd();
+      await settle();
+      expect(shownNames()).toHaveLength(130);
+      expect(shownNames().at(-1)).toBe('Ines Oakhurst129');
+    });
+
+    it('filters the whole list, not only the drawn rows, and starts again from the top', async () => {
+      reachEnd();
+      await settle();
+      await type('oakhurst12');
+      expect(shownNames()).toEqual([
+        'Silas Oakhurst12',
+        ...Array.from({ length: 10 }, (_, i) => `${i % 2 ? 'Ines' : 'Silas'} Oakhurst${120 + i}`),
+      ]);
+      await type('');
+      expect(shownNames()).toHaveLength(FIRST_PRO_ROWS);
+    });
   });
 });

@@ -2,13 +2,15 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { Subject, distinctUntilChanged, map } from 'rxjs';
+import { Subject, distinctUntilChanged, map, shareReplay, startWith, switchMap } from 'rxjs';
 import { LEAGUE_LINKS, LEAGUE_PAGES } from '../../services/settings/league-links';
 import { ApiService } from '../../services/api/api.service';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { ShareService } from '../../services/share/share.service';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { FilterInputComponent } from '../../shared/filter-input/filter-input.component';
+import { LOADING, LoadState, queryLoadState } from '../../shared/load-state/load-state';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { openInAppBrowser } from '../../services/platform/in-app-browser';
 import { ProRow, filterProRows, toProRows } from './pro-rows';
 import { ProTableRowsComponent } from './pro-table-rows.component';
@@ -17,7 +19,7 @@ import { ProTableRowsComponent } from './pro-table-rows.component';
 @Component({
   selector: 'app-pros-list-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, FilterInputComponent, FormsModule, ProTableRowsComponent],
+  imports: [ButtonComponent, FilterInputComponent, FormsModule, LoadStateComponent, ProTableRowsComponent],
   templateUrl: './pros-list-page.component.html',
   styleUrl: './pros-list-page.component.scss',
 })
@@ -31,9 +33,22 @@ export class ProsListPageComponent {
   protected readonly filterText = signal('');
   private readonly filterModelChanged = new Subject<string>();
 
-  /** Rows are built once per answer, so typing doesn't redraw every star. A failed query shows no rows. */
+  /** A tap on "TRY AGAIN" follows the list anew, which asks again for a list that failed. */
+  private readonly retries$ = new Subject<void>();
+  private readonly results$ = this.retries$.pipe(
+    startWith(null),
+    switchMap(() => this.api.getProPlayers().result$),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  /** The progress bar until the list is in, the failure line (with TRY AGAIN) if it can't be had. */
+  protected readonly loadState = toSignal(this.results$.pipe(map((result) => queryLoadState(result))), {
+    initialValue: LOADING as LoadState<never>,
+  });
+
+  /** Rows are built once per answer, so a keystroke only compares names. A failed query shows none. */
   protected readonly rows = toSignal(
-    this.api.getProPlayers().result$.pipe(
+    this.results$.pipe(
       map((result) => result.data),
       distinctUntilChanged(),
       map((data): readonly ProRow[] => (data ? toProRows(data) : [])),
@@ -46,11 +61,6 @@ export class ProsListPageComponent {
     const text = this.latestText();
     return text === undefined ? [] : filterProRows(this.rows(), text);
   });
-  /**
-   * Every row is drawn once and the filter only hides the others, so a keystroke toggles an attribute
-   * instead of building rows and stars again (the rows component reads this after rendering).
-   */
-  protected readonly shownIds = computed(() => new Set(this.shown().map((row) => row.person.playerID)));
 
   private readonly table = viewChild(ProTableRowsComponent);
 
@@ -58,6 +68,10 @@ export class ProsListPageComponent {
     this.filterText.set(text);
     this.filterModelChanged.next(text);
     this.table()?.applyShown();
+  }
+
+  protected onRetry(): void {
+    this.retries$.next();
   }
 
   protected onRow(row: ProRow): void {

@@ -219,7 +219,7 @@ describe('ApiService plain calls', () => {
       call: (a) => a.getEvent(1001),
       method: 'GET',
       url: `${V1}/events/1001`,
-      answer: { data: { eventID: 1001, leagueName: 'Open', locationLat: 1, leagueNotes: 'null' } },
+      answer: { data: { eventID: 1001, bracketType: 'D', leagueName: 'Open', locationLat: 1, leagueNotes: 'null' } },
       expected: expect.objectContaining({ id: 1001, name: 'Open', mapLat: 1, notes: null }),
     },
     {
@@ -467,6 +467,153 @@ describe('ApiService plain calls', () => {
     });
   });
 
+  describe('answers of the wrong shape', () => {
+    /** Each call, its address and the member its list comes under. */
+    const LISTS: [string, Call, string, string][] = [
+      ['getEvents', (a) => a.getEvents(filters), `${V1}/velmora-events-search`, 'data'],
+      [
+        'getPlayerEvents',
+        (a) => a.getPlayerEvents(1, 'ACTIVE', 9),
+        `${V1}/player-events-grouped/1?bucket_id=9&eventStatus=ACTIVE`,
+        'eventsGrouped',
+      ],
+      ['getDirectorEvents', (a) => a.getDirectorEvents(1, 'ACTIVE'), `${V1}/velmora-director-events-search/1`, 'data'],
+      ['getRoster', (a) => a.getRoster(1), `${V1}/event-rosters/1`, 'data'],
+      ['getStats', (a) => a.getStats(1), `${V1}/velmora-event-player-stats/1`, 'data'],
+      ['getFeaturedBanners', (a) => a.getFeaturedBanners(), `${V1}/velmora-event-banners`, 'data'],
+      ['getSuperEvents', (a) => a.getSuperEvents(1), `${V1}/super-events/1`, 'data'],
+      [
+        'getSuperEventSearch',
+        (a) => a.getSuperEventSearch(1, 'Al'),
+        `${V1}/velmora-player-super-event-serach/playerName/Al?superEventID=1`,
+        'playerList',
+      ],
+      ['getPlayers', (a) => a.getPlayers('Al'), `${V1}/velmora-players/playerName/Al`, 'playerList'],
+      ['getDirectors', (a) => a.getDirectors('Al'), `${V1}/velmora-directors/playerName/Al`, 'directorList'],
+      ['getBracketStandings', (a) => a.getBracketStandings(1), `${V1}/event-standings/1`, 'data'],
+      ['getSwapStandings', (a) => a.getSwapStandings(1), `${V1}/swap-standings/1`, 'data'],
+      ['getRoundersStandings', (a) => a.getRoundersStandings(1), `${V1}/swiss-pairing-standings/1?roundID=0`, 'data'],
+      ['getRoundRobinStandings', (a) => a.getRoundRobinStandings(1), `${V1}/round-robin-standings/1`, 'data'],
+      ['getBracketSchedule', (a) => a.getBracketSchedule(1), `${V1}/event-schedule/event/1`, 'data'],
+      ['getSwapSchedule', (a) => a.getSwapSchedule(1), `${V1}/event-schedule-swap/event/1`, 'data'],
+      ['getRoundersSchedule', (a) => a.getRoundersSchedule(1), `${V1}/event-schedule-swiss-pair/event/1`, 'data'],
+    ];
+    const NOT_LISTS: [string, unknown][] = [
+      ['a record', {}],
+      ['a number', 5],
+      ['a text', 'rows'],
+      ['null', null],
+    ];
+
+    describe.each(LISTS)('%s', (_, call, url, member) => {
+      it.each(NOT_LISTS)('fails when the list is %s', (_kind, value) => {
+        const result = collect(call(api));
+        http.expectOne(url).flush({ status: 'OK', message: 'odd', eventInfo: {}, [member]: value });
+        expect(result.error).toBe(INCOMPLETE_ANSWER_MESSAGE);
+        expect(result.values).toEqual([]);
+      });
+
+      it('fails on an answer that is no record', () => {
+        const result = collect(call(api));
+        http.expectOne(url).flush('Service unavailable');
+        expect(result.error).toBe(INCOMPLETE_ANSWER_MESSAGE);
+      });
+
+      it('drops rows that are no record and keeps the list', () => {
+        const result = collect(call(api));
+        http.expectOne(url).flush({ status: 'OK', eventInfo: {}, [member]: [null, 5, 'row', [1]] });
+        expect(result.error).toBeUndefined();
+        const [answer] = result.values as unknown[];
+        const rows = Array.isArray(answer) ? answer : (answer as Record<string, unknown>)[member];
+        expect(rows).toEqual([]);
+      });
+    });
+
+    it.each<[string, unknown]>([
+      ['an empty record', {}],
+      ['a list', [{ eventID: 1001, bracketType: 'D' }]],
+      ['a text id', { eventID: 'abc', bracketType: 'D' }],
+      ['a fractional id', { eventID: 1.5, bracketType: 'D' }],
+      ['no bracket type', { eventID: 1001, leagueName: 'Open' }],
+      ['a bracket type that is a record', { eventID: 1001, bracketType: { code: 'D' } }],
+      ['nulls', { eventID: null, bracketType: null }],
+    ])('getEvent fails on an event of %s', (_, data) => {
+      const result = collect(api.getEvent(1001));
+      http.expectOne(`${V1}/events/1001`).flush({ status: 'OK', data });
+      expect(result.error).toBe(INCOMPLETE_ANSWER_MESSAGE);
+    });
+
+    it.each<[string, unknown]>([
+      ['an empty record', {}],
+      ['a list', [{ playerID: 100 }]],
+      ['no id', { firstName: 'Aldous' }],
+    ])('getPlayer fails on a profile of %s', (_, data) => {
+      const result = collect(api.getPlayer(100));
+      http.expectOne(`${V1}/velmora-players/players/100`).flush({ status: 'OK', data });
+      expect(result.error).toBe(INCOMPLETE_ANSWER_MESSAGE);
+    });
+
+    it('reads names that are no text as empty, everywhere a name is shown', () => {
+      const odd = { first: { a: 1 }, last: 5 };
+      const player = collect(api.getPlayer(100));
+      http.expectOne(`${V1}/velmora-players/players/100`).flush({
+        data: { playerID: 100, firstName: odd.first, lastName: odd.last, city: ['x'], state: 'OH', profileImage: 7 },
+      });
+      expect(player.values[0]).toMatchObject({
+        playerFirstName: '',
+        playerLastName: '',
+        playerCity: '',
+        playerState: 'OH',
+        playerPhoto: null,
+      });
+
+      const stats = collect(api.getStats(1));
+      http.expectOne(`${V1}/velmora-event-player-stats/1`).flush({
+        data: [null, { playerID: 3, playerFirstName: odd.first, playerLastName: 'Moss', ptsPerRnd: 7 }],
+      });
+      expect(stats.values[0]).toEqual([{ playerID: 3, playerFirstName: '', playerLastName: 'Moss', ptsPerRnd: 7 }]);
+
+      const events = collect(api.getDirectorEvents(201, 'COMPLETED'));
+      http.expectOne(`${V1}/velmora-director-events-search/201`).flush({
+        data: [
+          { leagueID: 7, leagueName: odd.first, leagueStatus: 'C', adminFirstName: odd.last, leagueNotes: {} },
+          { leagueName: 'No id', leagueStatus: 'C' },
+        ],
+      });
+      expect(events.values[0]).toEqual([
+        expect.objectContaining({ id: 7, name: '', adminFirstName: '', notes: null, status: 'C' }),
+      ]);
+    });
+
+    it('drops a game whose score no game reaches and a court beyond any hall', () => {
+      const result = collect(api.getBracketSchedule(1));
+      http.expectOne(`${V1}/event-schedule/event/1`).flush({
+        eventInfo: { eventPlayerType: { p: 1 } },
+        data: [
+          {
+            ...scheduleRow(1),
+            courtID: 1e6,
+            matchStatus: { text: 'Completed' },
+            gameResults: [
+              { scoreHome: 999999999999999, scoreAway: 3 },
+              { scoreHome: 21, scoreAway: '15' },
+              { scoreHome: -2, scoreAway: 21 },
+              null,
+            ],
+          },
+        ],
+      });
+      expect(result.values[0]).toEqual([
+        expect.objectContaining({
+          courtID: null,
+          matchStatus: '',
+          eventPlayerType: '',
+          games: [{ homeScore: 21, awayScore: 15, winningTeamID: 1 }],
+        }),
+      ]);
+    });
+  });
+
   describe('getScheduleWrapper', () => {
     it('answers a round robin with an empty list one timer tick later, asking nothing', async () => {
       const result = collect(api.getScheduleWrapper(1010, 'R'));
@@ -648,7 +795,8 @@ describe('ApiService cached calls', () => {
       http
         .expectOne(`${V1}/event-standings/1001`)
         .flush({ message: 'Down for maintenance' }, { status: 503, statusText: 'Unavailable' });
-      await vi.advanceTimersByTimeAsync(30_000);
+      // Past the cache's longest wait between retries (4 s), short of the requests' own bound (20 s).
+      await vi.advanceTimersByTimeAsync(10_000);
     }
     expect(query.last()).toMatchObject({ status: 'error', error: 'Down for maintenance' });
     expect(query.last().data?.map((row) => row.teamID)).toEqual([1]);

@@ -5,13 +5,23 @@ import { environment } from '../../../environments/environment';
 import { APP_SETTINGS } from '../settings/app-settings';
 import { filterDirectorEvents, filterPlayerEventRows, filterSearchEvents } from './mappers/filter-event-status';
 import { mapEvent } from './mappers/map-event';
-import { mapListEvent, mapSearchEvent } from './mappers/map-event-summary';
+import { mapEventRows, mapListEvent, mapSearchEvent } from './mappers/map-event-summary';
 import { mapFirstDirector, mapPlayer } from './mappers/map-person';
 import { groupRoster } from './mappers/map-roster';
 import { mapBracketSchedule, mapSwapSchedule, mapSwissSchedule, reverseSchedule } from './mappers/map-schedule';
 import { filterSeasons } from './mappers/map-seasons';
-import { mapBracketStandings, mapSwapStandings } from './mappers/map-standings';
-import { requireList, requireRecord } from './mappers/require-answer';
+import { checkRoundersStandings, mapBracketStandings, mapSwapStandings } from './mappers/map-standings';
+import {
+  checkBanners,
+  checkDirectorList,
+  checkPlayerList,
+  checkProPlayers,
+  checkProStats,
+  checkStatRows,
+  checkSuperEventPlayers,
+  checkSuperEvents,
+} from './mappers/check-lists';
+import { requireRows } from './mappers/require-answer';
 import { EarlyAnswers } from './early-answers';
 import { liveCourtsPath, path, restUrl } from './api-url';
 import { CachedQuery, CachedQueryOptions, cachedQuery } from './cached-query';
@@ -74,6 +84,11 @@ function sample<T>(value: T): Observable<T> {
   return timer(0).pipe(map(() => value));
 }
 
+/** The payload under `data`, or undefined when the answer is no record at all. */
+function dataOf<T>(answer: ApiResponse<T> | null | undefined): T | undefined {
+  return answer !== null && typeof answer === 'object' ? answer.data : undefined;
+}
+
 function unsupportedBracketType<T>(): Observable<T> {
   return throwError(() => UNSUPPORTED_BRACKET_TYPE_MESSAGE);
 }
@@ -104,8 +119,9 @@ export class ApiService {
     return this.#http.get<T>(this.#url(restPath), params ? { params } : {});
   }
 
-  #data<T>(restPath: string, params?: Record<string, string | number>): Observable<T> {
-    return this.#get<ApiResponse<T>>(restPath, params).pipe(map((answer) => answer?.data));
+  /** The answer's `data`; undefined when the answer is no record, for the mapper to refuse. */
+  #data<T>(restPath: string, params?: Record<string, string | number>): Observable<T | undefined> {
+    return this.#get<ApiResponse<T> | null>(restPath, params).pipe(map((answer) => dataOf(answer)));
   }
 
   // Plain calls
@@ -114,20 +130,18 @@ export class ApiService {
     if (this.#mock()) {
       return sample(name ? MOCK_PLAYER_LIST : MOCK_EMPTY_PLAYER_LIST);
     }
-    return this.#get<PlayerListResponse>(path`velmora-players/playerName/${name}`);
+    return this.#get<PlayerListResponse>(path`velmora-players/playerName/${name}`).pipe(map(checkPlayerList));
   }
 
   getPlayer(playerId: number): Observable<PersonRecord> {
-    return this.#data<ServerPerson>(path`velmora-players/players/${playerId}`).pipe(
-      map((person) => mapPlayer(requireRecord(person))),
-    );
+    return this.#data<ServerPerson>(path`velmora-players/players/${playerId}`).pipe(map(mapPlayer));
   }
 
   getDirectors(name: string): Observable<DirectorListResponse> {
     if (this.#mock()) {
       return sample(name ? MOCK_DIRECTOR_LIST : MOCK_EMPTY_DIRECTOR_LIST);
     }
-    return this.#get<DirectorListResponse>(path`velmora-directors/playerName/${name}`);
+    return this.#get<DirectorListResponse>(path`velmora-directors/playerName/${name}`).pipe(map(checkDirectorList));
   }
 
   getDirector(directorId: number): Observable<PersonRecord> {
@@ -136,37 +150,42 @@ export class ApiService {
 
   getEvents(filters: EventSearchFilters): Observable<EventSummary[]> {
     return this.#http
-      .post<ApiResponse<ServerEventSearchRow[]>>(this.#url('velmora-events-search'), filters)
-      .pipe(map((answer) => filterSearchEvents(requireList(answer.data).map(mapSearchEvent), filters.eventStatus)));
+      .post<ApiResponse<ServerEventSearchRow[]> | null>(this.#url('velmora-events-search'), filters)
+      .pipe(map((answer) => filterSearchEvents(mapEventRows(dataOf(answer), mapSearchEvent), filters.eventStatus)));
   }
 
   getEvent(eventId: number): Observable<EventRecord> {
-    return this.#data<ServerEvent>(path`events/${eventId}`).pipe(map((event) => mapEvent(requireRecord(event))));
+    return this.#data<ServerEvent>(path`events/${eventId}`).pipe(map(mapEvent));
   }
 
   getPlayerEvents(playerId: number, status: EventListStatus, season: number): Observable<EventSummary[]> {
-    return this.#get<ServerPlayerEventsResponse>(path`player-events-grouped/${playerId}`, {
+    return this.#get<ServerPlayerEventsResponse | null>(path`player-events-grouped/${playerId}`, {
       bucket_id: season,
       eventStatus: status,
-    }).pipe(map((answer) => filterPlayerEventRows(requireList(answer.eventsGrouped), status).map(mapListEvent)));
+    }).pipe(
+      map((answer) => mapEventRows(filterPlayerEventRows(requireRows(answer?.eventsGrouped), status), mapListEvent)),
+    );
   }
 
   getDirectorEvents(directorId: number, status: EventListStatus): Observable<EventSummary[]> {
     const body = { params: { eventStatus: status } };
     return this.#http
-      .post<ApiResponse<ServerEventListRow[]>>(this.#url(path`velmora-director-events-search/${directorId}`), body)
-      .pipe(map((answer) => filterDirectorEvents(requireList(answer.data).map(mapListEvent), status)));
+      .post<ApiResponse<ServerEventListRow[]> | null>(
+        this.#url(path`velmora-director-events-search/${directorId}`),
+        body,
+      )
+      .pipe(map((answer) => filterDirectorEvents(mapEventRows(dataOf(answer), mapListEvent), status)));
   }
 
   getSuperEvents(superEventId: number): Observable<SuperEventRow[]> {
-    return this.#data<SuperEventRow[]>(path`super-events/${superEventId}`);
+    return this.#data<SuperEventRow[]>(path`super-events/${superEventId}`).pipe(map(checkSuperEvents));
   }
 
   getSuperEventSearch(superEventId: number, name: string): Observable<SuperEventPlayerRow[]> {
     // The path's spelling is the server's.
     return this.#get<SuperEventPlayerSearchResponse>(path`velmora-player-super-event-serach/playerName/${name}`, {
       superEventID: superEventId,
-    }).pipe(map((answer) => answer.playerList));
+    }).pipe(map(checkSuperEventPlayers));
   }
 
   /** The bracket data answer, or the one `prefetchBracketData` started for this event if nobody took it yet. */
@@ -183,47 +202,45 @@ export class ApiService {
     const answer$ = this.#mock()
       ? sample(MOCK_ROSTER)
       : this.#get<ApiResponse<RosterRow[]>>(path`event-rosters/${eventId}`);
-    return answer$.pipe(map((answer) => groupRoster(requireList(answer.data))));
+    return answer$.pipe(map((answer) => groupRoster(dataOf(answer))));
   }
 
   getStats(eventId: number): Observable<PlayerStatRow[]> {
-    return this.#data<PlayerStatRow[]>(path`velmora-event-player-stats/${eventId}`).pipe(map(requireList));
+    return this.#data<PlayerStatRow[]>(path`velmora-event-player-stats/${eventId}`).pipe(map(checkStatRows));
   }
 
   getMarquin(adminId: number): Observable<LiveMatchRecord[]> {
-    return this.#data<LiveMatchRecord[]>(liveCourtsPath(adminId));
+    return this.#data<LiveMatchRecord[]>(liveCourtsPath(adminId)).pipe(map((rows) => requireRows(rows)));
   }
 
   getFeaturedBanners(): Observable<BannerRecord[]> {
     if (this.#mock()) {
       return sample(MOCK_BANNERS);
     }
-    return this.#data<BannerRecord[]>('velmora-event-banners');
+    return this.#data<BannerRecord[]>('velmora-event-banners').pipe(map(checkBanners));
   }
 
   // Per-type fetchers behind the cached event calls
 
   getBracketStandings(eventId: number): Observable<StandingRow[]> {
-    return this.#data<ServerBracketStandingRow[]>(path`event-standings/${eventId}`).pipe(
-      map((rows) => mapBracketStandings(requireList(rows))),
-    );
+    return this.#data<ServerBracketStandingRow[]>(path`event-standings/${eventId}`).pipe(map(mapBracketStandings));
   }
 
   getSwapStandings(eventId: number): Observable<StandingRow[]> {
-    return this.#data<ServerSwapStandingRow[]>(path`swap-standings/${eventId}`).pipe(
-      map((rows) => mapSwapStandings(requireList(rows))),
-    );
+    return this.#data<ServerSwapStandingRow[]>(path`swap-standings/${eventId}`).pipe(map(mapSwapStandings));
   }
 
   getRoundersStandings(eventId: number): Observable<RoundersStandingRow[]> {
     if (this.#mock()) {
       return sample(MOCK_ROUNDERS_STANDINGS);
     }
-    return this.#data<RoundersStandingRow[]>(path`swiss-pairing-standings/${eventId}`, { roundID: 0 });
+    return this.#data<RoundersStandingRow[]>(path`swiss-pairing-standings/${eventId}`, { roundID: 0 }).pipe(
+      map(checkRoundersStandings),
+    );
   }
 
   getRoundRobinStandings(eventId: number): Observable<RoundersStandingRow[]> {
-    return this.#data<RoundersStandingRow[]>(path`round-robin-standings/${eventId}`);
+    return this.#data<RoundersStandingRow[]>(path`round-robin-standings/${eventId}`).pipe(map(checkRoundersStandings));
   }
 
   getBracketSchedule(eventId: number): Observable<ScheduleMatch[]> {
@@ -296,7 +313,7 @@ export class ApiService {
   getProStats(season: number) {
     return this.#query<ProStatsResponse>({
       queryKey: proStatsKey(season),
-      queryFn: () => this.#get<ProStatsResponse>(path`velmora-pro-stats/${season}`),
+      queryFn: () => this.#get<ProStatsResponse>(path`velmora-pro-stats/${season}`).pipe(map(checkProStats)),
       // A failed season is asked again only when a screen opens it anew.
       retry: false,
     });
@@ -305,15 +322,14 @@ export class ApiService {
   getProPlayers() {
     return this.#query<ProPlayerRow[]>({
       queryKey: proPlayersKey(),
-      queryFn: () => this.#data<ProPlayerRow[]>('pro-players-list'),
+      queryFn: () => this.#data<ProPlayerRow[]>('pro-players-list').pipe(map(checkProPlayers)),
     });
   }
 
   getTorvanSeasonsList() {
     return this.#query<SeasonRecord[]>({
       queryKey: eventSeasonsListKey(),
-      queryFn: () =>
-        this.#data<SeasonRecord[]>('event-seasons-list').pipe(map((seasons) => filterSeasons(requireList(seasons)))),
+      queryFn: () => this.#data<SeasonRecord[]>('event-seasons-list').pipe(map(filterSeasons)),
     });
   }
 }

@@ -4,6 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorInterceptor } from './http-error.interceptor';
 import { UNKNOWN_ERROR } from './http-error-message';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
 const URL = 'http://league.test/api/v1/events/1001';
 const PASSED = 'Passed through the interceptor in response';
@@ -59,5 +60,59 @@ describe('HttpErrorInterceptor', () => {
     http.get(URL).subscribe({ error: (e: unknown) => (failure = e) });
     answer(backend.expectOne(URL));
     expect(failure).toBe(expected);
+  });
+
+  describe('an answer that never comes', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails after 20 s by default as a request with no answer, and abandons it', () => {
+      let failure: unknown;
+      http.get(URL).subscribe({ error: (e: unknown) => (failure = e) });
+      const req = backend.expectOne(URL);
+      vi.advanceTimersByTime(19_999);
+      expect(failure).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(failure).toBe(UNKNOWN_ERROR);
+      expect(req.cancelled).toBe(true);
+    });
+
+    it('keeps an answer that arrives in time, and its clock stops with it', () => {
+      let body: unknown;
+      let failure: unknown;
+      http.get(URL).subscribe({ next: (b) => (body = b), error: (e: unknown) => (failure = e) });
+      vi.advanceTimersByTime(19_000);
+      backend.expectOne(URL).flush({ data: 1 });
+      vi.advanceTimersByTime(5_000);
+      expect(body).toEqual({ data: 1 });
+      expect(failure).toBeUndefined();
+    });
+  });
+});
+
+describe('HttpErrorInterceptor with a shorter bound', () => {
+  it('gives up after the bound the settings give', () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(withInterceptors([HttpErrorInterceptor])),
+        provideHttpClientTesting(),
+        { provide: REQUEST_TIMEOUT_MS, useValue: 500 },
+      ],
+    });
+    let failure: unknown;
+    TestBed.inject(HttpClient)
+      .get(URL)
+      .subscribe({ error: (e: unknown) => (failure = e) });
+    const req = TestBed.inject(HttpTestingController).expectOne(URL);
+    vi.advanceTimersByTime(499);
+    expect(failure).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(failure).toBe(UNKNOWN_ERROR);
+    expect(req.cancelled).toBe(true);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 });

@@ -6,11 +6,13 @@ export type EventListType = 'player' | 'director';
 export interface EventListTab {
   title: string;
   word: EventListStatus;
+  /** What the tab says when it has no events. */
+  empty: string;
 }
 
-const COMPLETED: EventListTab = { title: 'COMPLETED', word: 'COMPLETED' };
-const UPCOMING: EventListTab = { title: 'UPCOMING', word: 'UPCOMING' };
-const ACTIVE: EventListTab = { title: 'ACTIVE GAMES', word: 'ACTIVE' };
+const COMPLETED: EventListTab = { title: 'COMPLETED', word: 'COMPLETED', empty: 'No completed events' };
+const UPCOMING: EventListTab = { title: 'UPCOMING', word: 'UPCOMING', empty: 'No upcoming events' };
+const ACTIVE: EventListTab = { title: 'ACTIVE GAMES', word: 'ACTIVE', empty: 'No active games' };
 
 /** Left to right; only a director's list has upcoming events. */
 export function eventListTabs(type: EventListType): readonly EventListTab[] {

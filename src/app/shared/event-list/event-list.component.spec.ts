@@ -93,19 +93,58 @@ describe('EventListComponent', () => {
     expect(cardNames(el)).toEqual(['Live Open']);
   });
 
-  it.each<{ type: string; given: Answers; asked: string[]; shown: string }>([
-    { type: 'player', given: {}, asked: ['ACTIVE/9', 'COMPLETED/9'], shown: 'COMPLETED' },
-    { type: 'director', given: {}, asked: ['ACTIVE', 'UPCOMING', 'COMPLETED'], shown: 'COMPLETED' },
+  const emptyText = (el: HTMLElement) => el.querySelector('.empty')?.textContent ?? null;
+
+  it.each<{ type: string; given: Answers; asked: string[]; shown: string; says: string | null }>([
+    { type: 'player', given: {}, asked: ['ACTIVE/9', 'COMPLETED/9'], shown: 'COMPLETED', says: 'No completed events' },
+    {
+      type: 'director',
+      given: {},
+      asked: ['ACTIVE', 'UPCOMING', 'COMPLETED'],
+      shown: 'COMPLETED',
+      says: 'No completed events',
+    },
     {
       type: 'director',
       given: { UPCOMING: () => of([event(2, 'Spring Open')]) },
       asked: ['ACTIVE', 'UPCOMING'],
       shown: 'UPCOMING',
+      says: null,
     },
-  ])('an empty $type list asks $asked and settles on $shown', async ({ type, given, asked, shown }) => {
-    const el = await start(type, given);
-    expect(calls).toEqual(asked);
-    expect(selectedTab(el)).toBe(shown);
+  ])(
+    'an empty $type list asks $asked, settles on $shown and says $says',
+    async ({ type, given, asked, shown, says }) => {
+      const el = await start(type, given);
+      expect(calls).toEqual(asked);
+      expect(selectedTab(el)).toBe(shown);
+      expect(emptyText(el)).toBe(says);
+    },
+  );
+
+  it('shows the progress bar while the answer is awaited, and no empty line', async () => {
+    const pending = new Subject<EventSummary[]>();
+    const el = await start('player', { 'ACTIVE/9': () => pending });
+    expect(el.querySelector('app-progress-bar')).not.toBeNull();
+    expect(emptyText(el)).toBeNull();
+    pending.next([event(1, 'Live Open')]);
+    await settle();
+    expect(el.querySelector('app-progress-bar')).toBeNull();
+  });
+
+  it("shows a failure as the interceptor's line under the same tab, and TRY AGAIN asks that tab again", async () => {
+    let fail = true;
+    const el = await start('director', {
+      ACTIVE: () => (fail ? throwError(() => 'League database is down') : of([event(1, 'Live Open')])),
+    });
+    expect(selectedTab(el)).toBe('ACTIVE GAMES');
+    expect(el.querySelector('.load-failure')?.textContent).toBe('League database is down');
+    expect(emptyText(el)).toBeNull();
+    fail = false;
+    (el.querySelector('.load-retry') as HTMLButtonElement).click();
+    await settle();
+    expect(calls).toEqual(['ACTIVE', 'ACTIVE']);
+    expect(el.querySelector('.load-failure')).toBeNull();
+    expect(cardNames(el)).toEqual(['Live Open']);
   });
 
   it('shows no UPCOMING tab for a player', async () => {

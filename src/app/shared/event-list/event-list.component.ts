@@ -4,7 +4,8 @@ import { Observable, Subject, catchError, map, of, shareReplay, skip, startWith,
 import { ApiService } from '../../services/api/api.service';
 import type { EventListStatus, EventSummary } from '../../services/api/records';
 import { EventCardComponent } from '../event-card/event-card.component';
-import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
+import { LOADING, LoadState, failed, failureText, loaded } from '../load-state/load-state';
+import { LoadStateComponent } from '../load-state/load-state.component';
 import { TabComponent } from '../tab/tab.component';
 import { EventListType, eventListTabs, fallbackTab } from './event-list-tabs';
 
@@ -22,14 +23,15 @@ interface EventsAnswer {
   request: EventsRequest;
   /** Null while the answer is awaited. */
   events: EventSummary[] | null;
-  failed: boolean;
+  /** The failure's text, or null. */
+  failure: string | null;
 }
 
 /** A player's or a director's events under state tabs; an empty tab hands over to the next one. */
 @Component({
   selector: 'app-event-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EventCardComponent, ProgressBarComponent, TabComponent],
+  imports: [EventCardComponent, LoadStateComponent, TabComponent],
   templateUrl: './event-list.component.html',
   styleUrl: './event-list.component.scss',
 })
@@ -43,7 +45,8 @@ export class EventListComponent implements OnInit {
   readonly season = input<number>();
 
   protected readonly eventFilter = signal<EventListStatus>('ACTIVE');
-  protected readonly tabs = computed(() => eventListTabs(this.type() === 'director' ? 'director' : 'player'));
+  private readonly listType = computed((): EventListType => (this.type() === 'director' ? 'director' : 'player'));
+  protected readonly tabs = computed(() => eventListTabs(this.listType()));
 
   private readonly requests$ = new Subject<EventsRequest>();
 
@@ -54,12 +57,12 @@ export class EventListComponent implements OnInit {
   private readonly answers$: Observable<EventsAnswer> = this.requests$.pipe(
     switchMap((request) =>
       this.fetch(request).pipe(
-        map((events): EventsAnswer => ({ request, events: events ?? [], failed: false })),
+        map((events): EventsAnswer => ({ request, events: events ?? [], failure: null })),
         catchError((error: unknown) => {
           console.error(error);
-          return of<EventsAnswer>({ request, events: [], failed: true });
+          return of<EventsAnswer>({ request, events: [], failure: failureText(error) });
         }),
-        startWith<EventsAnswer>({ request, events: null, failed: false }),
+        startWith<EventsAnswer>({ request, events: null, failure: null }),
       ),
     ),
     shareReplay({ bufferSize: 1, refCount: true }),
@@ -70,7 +73,19 @@ export class EventListComponent implements OnInit {
   private readonly drawnCount = signal(FIRST_CARDS);
   protected readonly drawnEvents = computed(() => this.events().slice(0, this.drawnCount()));
   private nextFrame: (() => void) | null = null;
-  protected readonly loading = computed(() => this.answer()?.events === null);
+  /** The progress bar while the answer is awaited, the failure line (with TRY AGAIN) when it failed. */
+  protected readonly loadState = computed((): LoadState<unknown> => {
+    const answer = this.answer();
+    if (!answer || answer.events === null) return LOADING;
+    return answer.failure !== null ? failed(answer.failure) : loaded(answer.events);
+  });
+  /** Said under a tab that has no events once no other tab is left to move to; null otherwise. */
+  protected readonly emptyText = computed(() => {
+    const answer = this.answer();
+    if (!answer || answer.failure !== null || answer.events?.length !== 0) return null;
+    if (fallbackTab(this.listType(), answer.request.filter) !== null) return null;
+    return this.tabs().find((tab) => tab.word === answer.request.filter)?.empty ?? null;
+  });
 
   constructor() {
     this.answers$.pipe(takeUntilDestroyed()).subscribe((answer) => {
@@ -90,6 +105,11 @@ export class EventListComponent implements OnInit {
 
   protected onFilter(word: EventListStatus): void {
     this.eventFilter.set(word);
+    this.request();
+  }
+
+  /** TRY AGAIN after a failure: the shown tab asks once more. */
+  protected onRetry(): void {
     this.request();
   }
 
@@ -122,9 +142,9 @@ export class EventListComponent implements OnInit {
   }
 
   /** Only a real empty answer moves on; a failed one leaves the tab where the user put it. */
-  private applyFallback({ request, events, failed }: EventsAnswer): void {
-    if (failed || events === null || events.length > 0) return;
-    const next = fallbackTab(this.type() === 'director' ? 'director' : 'player', request.filter);
+  private applyFallback({ request, events, failure }: EventsAnswer): void {
+    if (failure !== null || events === null || events.length > 0) return;
+    const next = fallbackTab(this.listType(), request.filter);
     if (next) this.onFilter(next);
   }
 }

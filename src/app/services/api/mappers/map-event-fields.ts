@@ -1,4 +1,5 @@
 import type { EventFields, ServerSharedEventFields } from '../records';
+import { readText } from './read-values';
 
 export type SharedEventFields = Pick<
   EventFields,
@@ -15,12 +16,12 @@ export type SharedEventFields = Pick<
 /** The fields every event answer sends under the same names (each mapper reads the notes in its own way). */
 export function mapSharedEventFields(row: ServerSharedEventFields): SharedEventFields {
   return {
-    eventType: row.eventType,
-    listType: row.eventListType,
-    leagueTime: row.leagueTime,
-    locationCity: row.locationCity,
-    locationState: row.locationState,
-    locationZip: row.locationZip,
+    eventType: readText(row.eventType),
+    listType: readText(row.eventListType),
+    leagueTime: readText(row.leagueTime),
+    locationCity: readText(row.locationCity),
+    locationState: readText(row.locationState),
+    locationZip: readText(row.locationZip),
     blindDraw: row.blindDraw,
     roundLimitBracket: row.roundLimitBracket,
   };

@@ -8,6 +8,8 @@ import {
 import { SharedEventFields, mapSharedEventFields } from './map-event-fields';
 import { normalizeText } from './map-text';
 import { pickSent } from './pick-sent';
+import { readId, readNullableText, readText } from './read-values';
+import { isRecord, requireList } from './require-answer';
 
 /** What both lists send alike; a pre-registration listing carries its own id, name, status, director and notes. */
 type ServerListedRow = ServerRegistrationFields &
@@ -24,13 +26,18 @@ function mapListedFields(
 ): ListedFields {
   return {
     ...mapSharedEventFields(row),
-    id: pickSent(eventId, row.regEventID) as number,
-    name: pickSent(row.leagueName, row.regEventName) as string,
-    status: pickSent(row.leagueStatus, row.regEventMasterStatus) as string,
+    // Checked by `mapEventRows`, which drops a row without one.
+    id: readId(pickSent(eventId, row.regEventID)) as number,
+    name: readText(pickSent(row.leagueName, row.regEventName)),
+    status: readText(pickSent(row.leagueStatus, row.regEventMasterStatus)),
     // The listing's admin id arrives as digits in a text.
     adminId: pickSent(adminId, Number(row.regEventAdminID)),
     bracketStarted: row.bracketStarted === 1,
-    notes: pickSent(normalizeText(row.leagueNotes), normalizeText(row.regEventRichText)) ?? null,
+    notes:
+      pickSent(
+        normalizeText(readNullableText(row.leagueNotes)),
+        normalizeText(readNullableText(row.regEventRichText)),
+      ) ?? null,
   };
 }
 
@@ -38,13 +45,13 @@ function mapListedFields(
 export function mapSearchEvent(row: ServerEventSearchRow): EventSummary {
   return {
     ...mapListedFields(row, row.eventID, row.playerID),
-    bracketType: row.leagueMatchType,
+    bracketType: readText(row.leagueMatchType),
     playerType: '',
-    leagueStartDate: row.leagueStartDate,
-    adminFirstName: row.playerFirstName,
-    adminLastName: row.playerLastName,
-    locationName: row.locationName,
-    locationAddress: row.locationAddress,
+    leagueStartDate: readText(row.leagueStartDate),
+    adminFirstName: readText(row.playerFirstName),
+    adminLastName: readText(row.playerLastName),
+    locationName: readText(row.locationName),
+    locationAddress: readText(row.locationAddress),
     distance: row.distance,
     mapLat: row.mapLat,
     mapLng: row.mapLng,
@@ -55,12 +62,26 @@ export function mapSearchEvent(row: ServerEventSearchRow): EventSummary {
 export function mapListEvent(row: ServerEventListRow): EventSummary {
   return {
     ...mapListedFields(row, row.leagueID, row.adminID),
-    bracketType: row.bracketType,
-    playerType: row.eventPlayerType,
-    leagueStartDate: pickSent(row.leaguestartdate, row.leagueStartDate) as string,
-    adminFirstName: pickSent(row.adminFirstName, row.playerFirstName) as string,
-    adminLastName: pickSent(row.adminLastName, row.playerLastName) as string,
-    locationName: pickSent(row.leagueLocationName, row.locationName) as string,
-    locationAddress: pickSent(row.leagueAddress, row.locationAddress) as string,
+    bracketType: readText(row.bracketType),
+    playerType: readText(row.eventPlayerType),
+    leagueStartDate: readText(pickSent(row.leaguestartdate, row.leagueStartDate)),
+    adminFirstName: readText(pickSent(row.adminFirstName, row.playerFirstName)),
+    adminLastName: readText(pickSent(row.adminLastName, row.playerLastName)),
+    locationName: readText(pickSent(row.leagueLocationName, row.locationName)),
+    locationAddress: readText(pickSent(row.leagueAddress, row.locationAddress)),
   };
+}
+
+/**
+ * An answer's list of events, mapped: a missing list fails the call; a row that is no record, or names no
+ * event, is dropped (its card could neither open nor be saved).
+ */
+export function mapEventRows<Row extends object>(
+  rows: readonly Row[] | null | undefined,
+  mapRow: (row: Row) => EventSummary,
+): EventSummary[] {
+  return requireList(rows as Row[] | null | undefined)
+    .filter((row) => isRecord(row))
+    .map(mapRow)
+    .filter((event) => event.id !== null);
 }

@@ -1,27 +1,36 @@
-import { EventRecord, ServerEvent } from '../records';
+import { EventRecord, EventStatusCode, ServerEvent } from '../records';
 import { mapSharedEventFields } from './map-event-fields';
 import { normalizeText } from './map-text';
+import { readId, readNullableText, readText } from './read-values';
+import { INCOMPLETE_ANSWER_MESSAGE, requireRecord } from './require-answer';
 
-export function mapEvent(event: ServerEvent): EventRecord {
+/** The event of `/events/{id}`; one without its id or its bracket type can't be shown and fails the call. */
+export function mapEvent(answer: ServerEvent | null | undefined): EventRecord {
+  const event = requireRecord(answer);
+  const id = readId(event.eventID);
+  const bracketType = readText(event.bracketType);
+  if (id === null || bracketType === '') {
+    throw INCOMPLETE_ANSWER_MESSAGE;
+  }
   return {
     ...mapSharedEventFields(event),
-    id: event.eventID,
-    name: event.leagueName,
-    status: event.leagueStatus,
-    bracketType: event.bracketType,
-    playerType: event.eventPlayerType,
-    leagueStartDate: event.leagueStartDate,
+    id,
+    name: readText(event.leagueName),
+    status: readText(event.leagueStatus) as EventStatusCode,
+    bracketType,
+    playerType: readText(event.eventPlayerType),
+    leagueStartDate: readText(event.leagueStartDate),
     adminId: event.adminID,
-    adminFirstName: event.playerFirstName,
-    adminLastName: event.playerLastName,
-    locationName: event.locationName,
-    locationAddress: event.locationAddress,
+    adminFirstName: readText(event.playerFirstName),
+    adminLastName: readText(event.playerLastName),
+    locationName: readText(event.locationName),
+    locationAddress: readText(event.locationAddress),
     bracketStarted: event.bracketStarted,
     mapLat: event.locationLat,
     mapLng: event.locationLng,
     superEventId: event.superEventID,
-    superEventName: event.superEventName,
-    notes: normalizeText(event.leagueNotes) ?? null,
-    matchPlayFormat: event.matchPlayFormat,
+    superEventName: readText(event.superEventName),
+    notes: normalizeText(readNullableText(event.leagueNotes)),
+    matchPlayFormat: readText(event.matchPlayFormat),
   };
 }

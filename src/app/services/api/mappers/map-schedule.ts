@@ -1,4 +1,5 @@
 import {
+  ScheduleGame,
   ScheduleMatch,
   ScheduleTeam,
   ServerBracketScheduleRow,
@@ -7,88 +8,87 @@ import {
   ServerSwapScheduleRow,
   ServerSwissScheduleRow,
 } from '../records';
-import { requireList } from './require-answer';
+import { readCourt, readScore, readText } from './read-values';
+import { isRecord, requireRecord, requireRows } from './require-answer';
 
 /** How a side's id and name follow from one of its entries; the last entry decides. */
 type SideNaming = (entry: ServerScheduleEntry) => Pick<ScheduleTeam, 'teamID' | 'teamName'>;
 
 export function foldSide(entries: ServerScheduleEntry[] | null | undefined, naming: SideNaming): ScheduleTeam {
   const side: ScheduleTeam = { teamID: null, teamName: '', players: [] };
-  for (const entry of entries ?? []) {
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (!isRecord(entry)) continue;
     Object.assign(side, naming(entry));
     side.players.push({
       playerID: entry.playerID,
-      playerFirstName: entry.playerFirstName,
-      playerLastName: entry.playerLastName,
+      playerFirstName: readText(entry.playerFirstName),
+      playerLastName: readText(entry.playerLastName),
     });
   }
   return side;
 }
 
-/** The home side wins only with the strictly higher score. */
-function winner<Id>(homeScore: number, awayScore: number, homeId: Id, awayId: Id): Id {
-  return homeScore > awayScore ? homeId : awayId;
+/**
+ * One game with the home side winning only on the strictly higher score. A game whose score no game can
+ * reach is dropped, so a card never shows it.
+ */
+function game<Id extends number | null>(homeSent: unknown, awaySent: unknown, homeId: Id, awayId: Id): ScheduleGame[] {
+  const homeScore = readScore(homeSent);
+  const awayScore = readScore(awaySent);
+  if (homeScore === null || awayScore === null) return [];
+  return [{ homeScore, awayScore, winningTeamID: homeScore > awayScore ? homeId : awayId }];
 }
 
-const bracketNaming: SideNaming = (entry) => ({ teamID: entry.teamID ?? null, teamName: entry.teamName ?? '' });
+const bracketNaming: SideNaming = (entry) => ({ teamID: entry.teamID ?? null, teamName: readText(entry.teamName) });
 const swissNaming: SideNaming = (entry) => ({ teamID: entry.teamID ?? null, teamName: `Team ${entry.teamID}` });
 const swapHome: SideNaming = () => ({ teamID: 1, teamName: 'Team 1' });
 const swapAway: SideNaming = () => ({ teamID: 2, teamName: 'Team 2' });
 
-export function mapBracketSchedule(answer: ServerScheduleResponse<ServerBracketScheduleRow>): ScheduleMatch[] {
-  const eventPlayerType = answer.eventInfo?.eventPlayerType;
-  return requireList(answer.data).map((row) => ({
+type ServerScheduleRow = ServerBracketScheduleRow | ServerSwapScheduleRow | ServerSwissScheduleRow;
+
+/** What every schedule row gives alike; a missing list fails the call, a row that is no record is dropped. */
+function mapRows<Row extends ServerScheduleRow>(
+  answer: ServerScheduleResponse<Row>,
+  mapRow: (row: Row) => Pick<ScheduleMatch, 'homeTeam' | 'awayTeam' | 'playoffsBracketSide' | 'games'>,
+): ScheduleMatch[] {
+  const sent = requireRecord(answer);
+  const eventPlayerType = readText(isRecord(sent.eventInfo) ? sent.eventInfo.eventPlayerType : undefined);
+  return requireRows(sent.data).map((row) => ({
     leagueID: row.leagueID,
     matchID: row.matchID,
-    courtID: row.courtID,
+    courtID: readCourt(row.courtID),
+    matchStatus: readText(row.matchStatus),
+    eventPlayerType,
+    ...mapRow(row),
+  }));
+}
+
+export function mapBracketSchedule(answer: ServerScheduleResponse<ServerBracketScheduleRow>): ScheduleMatch[] {
+  return mapRows(answer, (row) => ({
     homeTeam: foldSide(row.homeTeam, bracketNaming),
     awayTeam: foldSide(row.awayTeam, bracketNaming),
-    playoffsBracketSide: row.playoffsBracketSide,
-    matchStatus: row.matchStatus,
-    eventPlayerType,
-    games: (row.gameResults ?? []).map((game) => ({
-      homeScore: game.scoreHome,
-      awayScore: game.scoreAway,
-      winningTeamID: winner(game.scoreHome, game.scoreAway, row.homeTeamID, row.awayTeamID),
-    })),
+    playoffsBracketSide: readText(row.playoffsBracketSide),
+    games: (Array.isArray(row.gameResults) ? row.gameResults : []).flatMap((result) =>
+      isRecord(result) ? game(result.scoreHome, result.scoreAway, row.homeTeamID, row.awayTeamID) : [],
+    ),
   }));
 }
 
 export function mapSwapSchedule(answer: ServerScheduleResponse<ServerSwapScheduleRow>): ScheduleMatch[] {
-  const eventPlayerType = answer.eventInfo?.eventPlayerType;
-  return requireList(answer.data).map((row) => ({
-    leagueID: row.leagueID,
-    matchID: row.matchID,
-    courtID: row.courtID,
+  return mapRows(answer, (row) => ({
     homeTeam: foldSide(row.homeTeam, swapHome),
     awayTeam: foldSide(row.awayTeam, swapAway),
     playoffsBracketSide: '',
-    matchStatus: row.matchStatus,
-    eventPlayerType,
-    games: [
-      { homeScore: row.homeScore, awayScore: row.awayScore, winningTeamID: winner(row.homeScore, row.awayScore, 1, 2) },
-    ],
+    games: game(row.homeScore, row.awayScore, 1, 2),
   }));
 }
 
 export function mapSwissSchedule(answer: ServerScheduleResponse<ServerSwissScheduleRow>): ScheduleMatch[] {
-  const eventPlayerType = answer.eventInfo?.eventPlayerType;
-  return requireList(answer.data).map((row) => ({
-    leagueID: row.leagueID,
-    matchID: row.matchID,
-    courtID: row.courtID,
+  return mapRows(answer, (row) => ({
     homeTeam: foldSide(row.homeTeam, swissNaming),
     awayTeam: foldSide(row.awayTeam, swissNaming),
     playoffsBracketSide: '',
-    matchStatus: row.matchStatus,
-    eventPlayerType,
-    games: [
-      {
-        homeScore: row.homeScore,
-        awayScore: row.awayScore,
-        winningTeamID: winner(row.homeScore, row.awayScore, row.homeTeamID, row.awayTeamID),
-      },
-    ],
+    games: game(row.homeScore, row.awayScore, row.homeTeamID, row.awayTeamID),
   }));
 }
 
