@@ -109,6 +109,75 @@ test.describe('stack brackets', () => {
   });
 });
 
+test.describe('stack strip and stacks carried between events', () => {
+  const ALL_32 = [' 1st-4th ', ' 5th-6th ', ' 7th-8th ', ' 9th-12th ', ' 13th-16th ', ' 17th-24th ', ' 25th-32nd '];
+
+  test('the stack strip scrolls under a finger to the buttons off screen, and picks no stack on the way', async ({
+    page,
+  }) => {
+    const bracket = new BracketView(page);
+    await bracket.open(1005);
+    await expect(bracket.stackButtons).toHaveText(ALL_32, { useInnerText: false });
+    const last = bracket.stackButton('25th-32nd');
+    await expect(last).not.toBeInViewport();
+    await bracket.swipe(bracket.stackButton('9th-12th'), -300);
+    await expect(last).toBeInViewport();
+    await expect(bracket.activeStackButton).toHaveText(' 1st-4th ');
+  });
+
+  test('a mouse drag that scrolls the strip picks no stack; a click still does', async ({ page }) => {
+    const bracket = new BracketView(page);
+    await bracket.open(1005);
+    const start = await bracket.stackButton('9th-12th').boundingBox();
+    if (!start) throw new Error('not drawn');
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 150, start.y + start.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => bracket.stackStrip.evaluate((strip) => strip.scrollLeft)).toBeGreaterThan(100);
+    await expect(bracket.activeStackButton).toHaveText(' 1st-4th ');
+    await bracket.stackButton('13th-16th').click();
+    await expect(bracket.activeStackButton).toHaveText(' 13th-16th ');
+  });
+
+  test("a stack past the next stack event's stacks falls back to its first stack", async ({ page }) => {
+    const bracket = new BracketView(page);
+    await bracket.open(1005);
+    await bracket.stackButton('25th-32nd').click();
+    await expect(bracket.activeStackButton).toHaveText(' 25th-32nd ');
+    await bracket.openInApp(1018);
+    await expect(bracket.stackButtons).toHaveText([' 1st-4th ', ' 5th-16th '], { useInnerText: false });
+    await expect(bracket.activeStackButton).toHaveText(' 1st-4th ');
+    await expect(bracket.box(1)).toBeVisible();
+  });
+
+  test('a swap event after a stack event offers no stack buttons', async ({ page }) => {
+    const bracket = new BracketView(page);
+    await bracket.open(1005);
+    await expect(bracket.stackButtons).toHaveCount(7);
+    await bracket.openInApp(1008, 'games');
+    await expect(page.getByRole('button', { name: 'GAMES', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(bracket.stackButtons).toHaveCount(0);
+  });
+});
+
+test("a team event's lines show every player of a side whole", async ({ page }) => {
+  const bracket = new BracketView(page);
+  await bracket.open(1006);
+  const names = bracket.teamLines(1).locator('.names');
+  await expect(names).toHaveCount(2);
+  for (const line of await names.all()) {
+    const fit = await line.evaluate((el) => ({
+      players: (el.textContent ?? '').split('\n').length,
+      hidden: el.scrollHeight - el.clientHeight,
+      fontSize: parseFloat(getComputedStyle(el).fontSize),
+    }));
+    expect(fit.players).toBe(3);
+    expect(fit.hidden).toBeLessThanOrEqual(0);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(9);
+  }
+});
+
 test.describe('zoom control', () => {
   test.use({ viewport: { width: 800, height: 900 } });
 

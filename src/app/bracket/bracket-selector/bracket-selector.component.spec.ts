@@ -8,8 +8,9 @@ const THIRTY_TWO = ['1st-4th', '5th-6th', '7th-8th', '9th-12th', '13th-16th', '1
 describe('BracketSelectorComponent', () => {
   let service: BracketService;
 
-  function render() {
+  function render(bracketType?: string) {
     const fixture = TestBed.createComponent(BracketSelectorComponent);
+    if (bracketType) fixture.componentRef.setInput('event', { bracketType });
     fixture.detectChanges();
     const buttons = () => [
       ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.stack-button'),
@@ -71,5 +72,15 @@ describe('BracketSelectorComponent', () => {
 
   it('shows nothing before any bracket was loaded', () => {
     expect(render().buttons()).toEqual([]);
+  });
+
+  it.each([
+    ['P', 0],
+    ['D', 0],
+    ['X', 7],
+  ])('on a page of a "%s" event after a 32-team stack was loaded: %s buttons', (bracketType, count) => {
+    service.setIsAStackTournament(true);
+    service.setTournamentSize(32);
+    expect(render(bracketType).buttons()).toHaveLength(count);
   });
 });

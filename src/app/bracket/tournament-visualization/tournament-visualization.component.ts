@@ -146,10 +146,12 @@ export class TournamentVisualizationComponent implements OnInit {
         }
         this.eventDetails.set(info);
         this.bracketService.setEventDetailsObj(info);
-        this.bracketService.setIsAStackTournament(info.bracketType === BracketType.StackBracket);
+        const stack = info.bracketType === BracketType.StackBracket;
+        this.bracketService.setIsAStackTournament(stack);
         this.directorId = info.adminID;
         this.connect(info, eventId);
         this.build(data);
+        if (stack) this.bracketService.fitBracketToDisplay(Number(data.rosterDetails?.team_count));
         this.loading.set(false);
       },
       error: (message: unknown) => {
