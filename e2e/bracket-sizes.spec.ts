@@ -55,6 +55,32 @@ test.describe('brackets of 32 and 64 teams', () => {
     expect(m123.bottom).toBeLessThan(final.y);
   });
 
+  test('a 64-team drawing brings its boxes in steps, and connects for live scores once they are all on screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { boxCounts: number[] };
+      w.boxCounts = [];
+      const count = () => {
+        const n = document.querySelectorAll('match-box').length;
+        if (n && n !== w.boxCounts.at(-1)) w.boxCounts.push(n);
+        if (n < 126) requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+    });
+    const bracket = new BracketView(page);
+    await bracket.open(1013);
+    await expect(page.locator('mat-snack-bar-container')).toBeVisible();
+    const { counts, drawn, negotiated } = await page.evaluate(() => ({
+      counts: (window as unknown as { boxCounts: number[] }).boxCounts,
+      drawn: performance.getEntriesByName('bracket-drawn')[0]?.startTime,
+      negotiated: performance.getEntriesByType('resource').find((e) => e.name.includes('/pubsub/negotiate'))?.startTime,
+    }));
+    expect(counts.length).toBeGreaterThan(2);
+    expect(counts.at(-1)).toBe(126);
+    expect(negotiated).toBeGreaterThanOrEqual(drawn!);
+  });
+
   test('a 32-team single elimination has its final in the centre and no losers', async ({ page }) => {
     const bracket = new BracketView(page);
     await bracket.open(1014);
