@@ -106,6 +106,10 @@ export class TournamentVisualizationComponent implements OnInit {
       this.loadSubscription?.unsubscribe();
       this.endLiveSubscriptions();
     });
+    // Another stack picked before the main drawing was all on screen: that drawing is gone, so connect now.
+    this.bracketService.bracketToDisplay$.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.pendingConnect && !this.drawsInSteps(!!this.isStack())) this.onDrawn();
+    });
     // A failed load is asked again on the event page's pull-to-refresh.
     inject(PullRefreshService)
       .pulls$.pipe(takeUntilDestroyed())
