@@ -159,8 +159,8 @@ try {
       )}; main thread busy ${ms(cpuTotal)} ms; longest task ${ms(longest)} ms of thread time; last box painted +${drawnMark ? ms(drawnMark.ts - from) : '?'} ms`,
   );
   if (sampling) {
-    console.log('hottest functions from the answer to the last box painted (self time):');
-    for (const [f, us] of hotFunctions(from, to).slice(0, 30)) console.log(`  ${ms(us)} ${f}`);
+    console.log('hottest functions from the mapped bracket to the last box (self time):');
+    for (const [f, us] of hotFunctions(mapped, drawnMark?.ts ?? to).slice(0, 30)) console.log(`  ${ms(us)} ${f}`);
   }
   const user = trace.filter((e) => e.cat?.includes('blink.user_timing') && e.ts >= from && e.ph !== 'e');
   console.log(`user timing: ${user.map((e) => `${e.name} +${ms(e.ts - from)}`).join(', ')}`);
