@@ -55,6 +55,32 @@ test.describe('brackets of 32 and 64 teams', () => {
     expect(m123.bottom).toBeLessThan(final.y);
   });
 
+  test('a 64-team drawing brings its boxes in steps, and connects for live scores once they are all on screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { boxCounts: number[] };
+      w.boxCounts = [];
+      const count = () => {
+        const n = document.querySelectorAll('match-box').length;
+        if (n && n !== w.boxCounts.at(-1)) w.boxCounts.push(n);
+        if (n < 126) requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+    });
+    const bracket = new BracketView(page);
+    await bracket.open(1013);
+    await expect(page.locator('mat-snack-bar-container')).toBeVisible();
+    const { counts, drawn, negotiated } = await page.evaluate(() => ({
+      counts: (window as unknown as { boxCounts: number[] }).boxCounts,
+      drawn: performance.getEntriesByName('bracket-drawn')[0]?.startTime,
+      negotiated: performance.getEntriesByType('resource').find((e) => e.name.includes('/pubsub/negotiate'))?.startTime,
+    }));
+    expect(counts.length).toBeGreaterThan(2);
+    expect(counts.at(-1)).toBe(126);
+    expect(negotiated).toBeGreaterThanOrEqual(drawn!);
+  });
+
   test('a 32-team single elimination has its final in the centre and no losers', async ({ page }) => {
     const bracket = new BracketView(page);
     await bracket.open(1014);
@@ -107,6 +133,75 @@ test.describe('stack brackets', () => {
     await expect(bracket.box(59)).toBeVisible();
     await expect(bracket.stackButtons).toHaveCount(0);
   });
+});
+
+test.describe('stack strip and stacks carried between events', () => {
+  const ALL_32 = [' 1st-4th ', ' 5th-6th ', ' 7th-8th ', ' 9th-12th ', ' 13th-16th ', ' 17th-24th ', ' 25th-32nd '];
+
+  test('the stack strip scrolls under a finger to the buttons off screen, and picks no stack on the way', async ({
+    page,
+  }) => {
+    const bracket = new BracketView(page);
+    await bracket.open(1005);
+    await expect(bracket.stackButtons).toHaveText(ALL_32, { useInnerText: false });
+    const last = bracket.stackButton('25th-32nd');
+    await expect(last).not.toBeInViewport();
+    await bracket.swipe(bracket.stackButton('9th-12th'), -300);
+    await expect(last).toBeInViewport();
+    await expect(bracket.activeStackButton).toHaveText(' 1st-4th ');
+  });
+
+  test('a mouse drag that scrolls the strip picks no stack; a click still does', async ({ page }) => {
+    const bracket = new BracketView(page);
+    await bracket.open(1005);
+    const start = await bracket.stackButton('9th-12th').boundingBox();
+    if (!start) throw new Error('not drawn');
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 150, start.y + start.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => bracket.stackStrip.evaluate((strip) => strip.scrollLeft)).toBeGreaterThan(100);
+    await expect(bracket.activeStackButton).toHaveText(' 1st-4th ');
+    await bracket.stackButton('13th-16th').click();
+    await expect(bracket.activeStackButton).toHaveText(' 13th-16th ');
+  });
+
+  test("a stack past the next stack event's stacks falls back to its first stack", async ({ page }) => {
+    const bracket = new BracketView(page);
+    await bracket.open(1005);
+    await bracket.stackButton('25th-32nd').click();
+    await expect(bracket.activeStackButton).toHaveText(' 25th-32nd ');
+    await bracket.openInApp(1018);
+    await expect(bracket.stackButtons).toHaveText([' 1st-4th ', ' 5th-16th '], { useInnerText: false });
+    await expect(bracket.activeStackButton).toHaveText(' 1st-4th ');
+    await expect(bracket.box(1)).toBeVisible();
+  });
+
+  test('a swap event after a stack event offers no stack buttons', async ({ page }) => {
+    const bracket = new BracketView(page);
+    await bracket.open(1005);
+    await expect(bracket.stackButtons).toHaveCount(7);
+    await bracket.openInApp(1008, 'games');
+    await expect(page.getByRole('button', { name: 'GAMES', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(bracket.stackButtons).toHaveCount(0);
+  });
+});
+
+test("a team event's lines show every player of a side whole", async ({ page }) => {
+  const bracket = new BracketView(page);
+  await bracket.open(1006);
+  const names = bracket.teamLines(1).locator('.names');
+  await expect(names).toHaveCount(2);
+  for (const line of await names.all()) {
+    const fit = await line.evaluate((el) => ({
+      players: (el.textContent ?? '').split('\n').length,
+      hidden: el.scrollHeight - el.clientHeight,
+      fontSize: parseFloat(getComputedStyle(el).fontSize),
+    }));
+    expect(fit.players).toBe(3);
+    expect(fit.hidden).toBeLessThanOrEqual(0);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(9);
+  }
 });
 
 test.describe('zoom control', () => {

@@ -19,6 +19,37 @@ test.describe('bracket view', () => {
     await expect(bracket.loader).toHaveCount(0);
   });
 
+  test.describe('notices stand on the black ground down to the footer', () => {
+    const dark = (colour: number[]) => colour.every((c) => c < 40);
+    const below = (top: number) => [0, 1, 2, 3].map((i) => ({ x: 195, y: Math.min(740, top + 40 + i * 100) }));
+
+    for (const [event, text] of [
+      [1011, 'This event has not started'],
+      [1017, 'This event has not started'],
+      [1016, "A bracket of 128 teams can't be shown here"],
+      [1022, 'No bracket found for event 1022'],
+    ] as const) {
+      test(`${event}: "${text}"`, async ({ page }) => {
+        const bracket = new BracketView(page);
+        await bracket.open(event);
+        await expect(bracket.notice).toHaveText(text);
+        const b = (await bracket.notice.boundingBox())!;
+        const colours = await bracket.coloursAt([{ x: 6, y: b.y + b.height / 2 }, ...below(b.y + b.height)]);
+        expect(colours.filter((c) => !dark(c))).toEqual([]);
+      });
+    }
+
+    test('the empty part of a short stack', async ({ page }) => {
+      const bracket = new BracketView(page);
+      await bracket.open(1005);
+      await bracket.stackButton('7th-8th').click();
+      await expect(bracket.box(96)).toContainText('7th PLACE');
+      const b = (await bracket.box(96).boundingBox())!;
+      const colours = await bracket.coloursAt(below(b.y + b.height));
+      expect(colours.filter((c) => !dark(c))).toEqual([]);
+    });
+  });
+
   test('a failed bracket fetch ends the loader and says so', async ({ page, sandbox }) => {
     await sandbox.fail({
       method: 'GET',

@@ -31,12 +31,12 @@ export class BracketView {
     return this.page.locator('loader');
   }
 
-  /** Another event's brackets within the running app (as a link would), keeping the app's state. */
-  async openInApp(eventId: number): Promise<void> {
+  /** Another event's page within the running app (as a link would), keeping the app's state. */
+  async openInApp(eventId: number, fragment = 'brackets'): Promise<void> {
     await this.page.evaluate((path) => {
       history.pushState(null, '', path);
       dispatchEvent(new PopStateEvent('popstate'));
-    }, `/events/${eventId}#brackets`);
+    }, `/events/${eventId}#${fragment}`);
   }
 
   /** The championship box, which holds the final. */
@@ -60,6 +60,49 @@ export class BracketView {
 
   stackButton(label: string): Locator {
     return this.stackButtons.filter({ hasText: label });
+  }
+
+  /** The scrolling box of the stack buttons. */
+  get stackStrip(): Locator {
+    return this.page.locator('bracket-selector .drag-scroll-content');
+  }
+
+  /** A finger drawn sideways across `target` by `dx` px (negative: to the left), as touch events. */
+  async swipe(target: Locator, dx: number): Promise<void> {
+    const b = await target.boundingBox();
+    if (!b) throw new Error('not drawn');
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const y = b.y + b.height / 2;
+    const x = b.x + b.width / 2;
+    const at = (px: number) => [{ x: px, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x + (dx * i) / 10) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /**
+   * The colours of the screen at `points` (CSS px of the viewport), read from a screenshot, as [r, g, b] each: what
+   * the user sees there, grounds painted outside any element included.
+   */
+  async coloursAt(points: readonly { x: number; y: number }[]): Promise<number[][]> {
+    const png = (await this.page.screenshot({ scale: 'css' })).toString('base64');
+    return this.page.evaluate(
+      async ({ png, points }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return points.map(({ x, y }) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+      },
+      { png, points },
+    );
   }
 
   get activeStackButton(): Locator {

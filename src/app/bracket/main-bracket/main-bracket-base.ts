@@ -1,4 +1,4 @@
-import { Directive, computed, inject, input } from '@angular/core';
+import { Directive, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BracketService } from '../services/bracket.service';
 import type { BracketMatch, BracketMatchMap } from '../models/bracket-match';
@@ -48,6 +48,8 @@ export abstract class MainBracketBase {
 
   readonly tournamentTypeID = input<number | undefined>();
   readonly matches = input<BracketMatchMap | null | undefined>();
+  /** Every box of the drawing is on screen (once per drawing). */
+  readonly drawn = output<void>();
 
   protected readonly tournamentSize = toSignal(this.bracketService.tournamentSize$);
   protected readonly zoom = toSignal(this.bracketService.zoom$, { initialValue: 0.99999 });

@@ -11,5 +11,8 @@ export abstract class OneSidedBracketBase extends MainBracketBase {
     const layout = this.mainBracketMatchLayout();
     return layout ? placeOneSided(this.drawing, layout, this.isSingleElimination()) : null;
   });
-  protected readonly shown = revealInSteps(computed(() => this.placement()?.boxCount ?? 0));
+  protected readonly shown = revealInSteps(
+    computed(() => this.placement()?.boxCount ?? 0),
+    () => this.drawn.emit(),
+  );
 }

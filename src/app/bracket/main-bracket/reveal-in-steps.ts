@@ -5,11 +5,12 @@ import { ApplicationRef, DestroyRef, Signal, afterEveryRender, inject, signal } 
  * layout and paint it causes come in the frame's task after it (cheap: columns off screen are skipped). Every step
  * costs a frame, so fewer, fuller steps bring the drawing sooner.
  */
-export const STEP_BUDGET_MS = 20;
-const FIRST_STEP = 4;
+export const STEP_BUDGET_MS = 22;
+/** The first step: a phone screen's boxes at natural size (the first column's top boxes come first). */
+export const FIRST_STEP = 8;
 // Every step costs a frame of its own, so a slow step still brings a few boxes.
 const MIN_STEP = 3;
-const MAX_STEP = 24;
+const MAX_STEP = 32;
 
 /** The next step's size from the last one's: as many boxes as the last step's pace fits in the budget. */
 export function nextStepSize(lastStep: number, lastMs: number, budgetMs = STEP_BUDGET_MS): number {
@@ -19,10 +20,17 @@ export function nextStepSize(lastStep: number, lastMs: number, budgetMs = STEP_B
 
 /**
  * How many of a drawing's boxes are on screen. A whole drawing made in one pass is one long task on a phone, so the
- * boxes come a step at a time, each step in a task of its own, sized by how fast the last one went. Once all are
- * there, a live update redraws only the boxes whose match changed. Must be called in an injection context.
+ * boxes come a step at a time, each step in a task of its own, sized by how fast the last one went; `drawn` is called
+ * once all of a drawing's boxes are there. A live update then redraws only the boxes whose match changed. Must be
+ * called in an injection context.
+ *
+ * The app's lists draw in steps through the shared `renderInSteps`; a bracket keeps this one because it must hold
+ * every task under the phone's 50 ms while bringing a hundred boxes within a second: it times each step and sizes
+ * the next to the device's pace (fixed steps are either too big for a slow phone or cost a fast one frames), and it
+ * draws each step in its own task, so that the step's script never shares a task with the frame's style, layout and
+ * paint, which the framework's scheduler would otherwise run together.
  */
-export function revealInSteps(total: Signal<number>): Signal<number> {
+export function revealInSteps(total: Signal<number>, drawn?: () => void): Signal<number> {
   // The first pass draws only the frame: it runs inside the bracket answer's task, which has work enough.
   const shown = signal(0);
   const app = inject(ApplicationRef);
@@ -40,6 +48,7 @@ export function revealInSteps(total: Signal<number>): Signal<number> {
       if (total() > 0 && markedFor !== total()) {
         markedFor = total();
         performance.mark('bracket-drawn');
+        drawn?.();
       }
       return;
     }

@@ -4,6 +4,7 @@ import {
   MainBracketLayout,
   finalMatchNumber,
   mainLayoutFor,
+  shownStackFor,
   stackLabels,
   stacksFor,
 } from './bracket-layouts';
@@ -99,6 +100,18 @@ describe('BracketLayouts', () => {
     expect(finalMatchNumber(128, 2)).toBeUndefined();
     expect(ChampionshipAreaHeight[128]).toBeUndefined();
     expect(stackLabels(128)).toBeUndefined();
+  });
+
+  it.each([
+    ['a stack the bracket has stays', 32, 6, 6],
+    ['the last stack of 64 stays', 64, 8, 8],
+    ['"25th-32nd" of 32 on a 16-team stack: the first', 16, 6, 0],
+    ['one past the last of 16: the first', 16, 2, 0],
+    ['"5th-16th" of 16 on an 8-team stack: still a stack there', 8, 1, 1],
+    ['none chosen stays none', 16, -1, -1],
+    ['a size without a table keeps the choice', 128, 5, 5],
+  ])('shownStackFor: %s', (_case, size, chosen, shown) => {
+    expect(shownStackFor(size, chosen)).toBe(shown);
   });
 
   it('is frozen', () => {

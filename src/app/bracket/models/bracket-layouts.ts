@@ -223,3 +223,12 @@ export function stackLabels(size: number): string[] | undefined {
   if (!entry) return undefined;
   return [entry.MainBracket.title ?? STACK_TITLE, ...(entry.Stacks ?? []).map((s) => s.title)];
 }
+
+/**
+ * The stack to show once a stack bracket of `size` is loaded: the one chosen before while the bracket has it, else
+ * the first (a choice carried over from a bracket with more stacks would show nothing). -1 (none) stays.
+ */
+export function shownStackFor(size: number, chosen: number): number {
+  const count = stackLabels(size)?.length;
+  return count !== undefined && chosen >= count ? 0 : chosen;
+}

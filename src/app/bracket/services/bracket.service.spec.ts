@@ -50,4 +50,14 @@ describe('BracketService', () => {
     service.bracketToDisplay$.subscribe((i) => seen.push(i));
     expect(seen).toEqual([2]);
   });
+
+  it("moves a stack chosen past a newly loaded bracket's stacks back to the first, and leaves one it has", () => {
+    const seen: number[] = [];
+    service.bracketToDisplay$.subscribe((i) => seen.push(i));
+    service.setBracketToDisplay(6);
+    service.fitBracketToDisplay(32);
+    service.fitBracketToDisplay(16);
+    service.fitBracketToDisplay(16);
+    expect(seen).toEqual([0, 6, 0]);
+  });
 });

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, ReplaySubject, filter, map } from 'rxjs';
 import type { BracketEventInfo } from '../../services/api/records/bracket-data';
 import type { TournamentSize } from '../models/bracket-enums';
+import { shownStackFor } from '../models/bracket-layouts';
 
 export const MIN_ZOOM = 0.2;
 export const MAX_ZOOM = 2;
@@ -45,6 +46,13 @@ export class BracketService {
 
   setBracketToDisplay(index: number): void {
     this.bracketToDisplaySubject$.next(index);
+  }
+
+  /** A stack bracket of `size` was loaded: a stack chosen past its stacks falls back to the first. */
+  fitBracketToDisplay(size: number): void {
+    const chosen = this.bracketToDisplaySubject$.value;
+    const shown = shownStackFor(size, chosen);
+    if (shown !== chosen) this.bracketToDisplaySubject$.next(shown);
   }
 
   setTournamentSize(size: TournamentSize): void {

@@ -159,6 +159,24 @@ describe('team line rules', () => {
       'team-box',
     ]);
   });
+
+  it.each([
+    [2, undefined],
+    [3, 'players-3'],
+    [4, 'players-4'],
+    [9, 'players-6'],
+  ])('sizes the names of a side of %s players to fit the line: %s', (playerCount, sized) => {
+    const classes = teamLineClasses({
+      status: MatchStatus.Complete,
+      matchBoxType: first,
+      position: MatchPosition.Top,
+      side: BracketSide.Left,
+      leading: false,
+      seeded: true,
+      playerCount,
+    }).split(' ');
+    expect(classes.find((c) => c.startsWith('players-'))).toBe(sized);
+  });
 });
 
 describe('teamLineView', () => {

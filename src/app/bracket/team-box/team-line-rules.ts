@@ -76,6 +76,9 @@ export function leadingPlayers(match: BracketMatch | null | undefined) {
   return [];
 }
 
+/** The most players a team line sizes its names for; more share that size. */
+const MAX_SIZED_PLAYERS = 6;
+
 /**
  * The classes of a team line, from which it takes its colours: an empty match's line is outlined, or light blue
  * once its side is known (not in the first round); a match of two placeholders is outlined but in the first round.
@@ -94,6 +97,8 @@ export function teamLineClasses(opts: {
   if (opts.side === BracketSide.Right) classes += ' side-right';
   if (opts.leading) classes += ' leading';
   if (opts.seeded) classes += ' seeded';
+  // A team event's side holds more players than two lines of the standard size fit.
+  if (opts.playerCount > 2) classes += ` players-${Math.min(opts.playerCount, MAX_SIZED_PLAYERS)}`;
   if (opts.status === MatchStatus.Empty) classes += !firstRound && opts.playerCount > 0 ? ' waiting' : ' outlined';
   else if (opts.status === MatchStatus.EmptyTeams && !firstRound) classes += ' outlined';
   return classes;

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { Observable, Subscription, filter } from 'rxjs';
+import { Observable, Subscription, asyncScheduler, filter, observeOn } from 'rxjs';
 import { ApiService } from '../../services/api/api.service';
 import type { EventRecord } from '../../services/api/records';
 import type { BracketData, BracketEventInfo } from '../../services/api/records/bracket-data';
@@ -84,6 +84,7 @@ export class TournamentVisualizationComponent implements OnInit {
   protected readonly matches = signal<BracketMatchMap | null>(null);
   protected readonly size = toSignal(this.bracketService.tournamentSize$);
   protected readonly isStack = toSignal(this.bracketService.isAStackTournament$);
+  private readonly bracketToDisplay = toSignal(this.bracketService.bracketToDisplay$, { initialValue: 0 });
   protected readonly touchAction = signal('pan-x pan-y');
   /** Shown while the socket is down and until the bracket is re-read after it. */
   protected readonly liveCatchUp = new LiveCatchUp();
@@ -94,6 +95,9 @@ export class TournamentVisualizationComponent implements OnInit {
   private lastScale = 1;
   private panningAllowed = true;
   private loadSubscription?: Subscription;
+  /** The loaded event's connection, made once its drawing is on screen. */
+  private pendingConnect: (() => void) | null = null;
+  private destroyed = false;
   private liveSubscriptions: Subscription[] = [];
   /** Bumped on every load, so that a late answer for an earlier event is dropped. */
   private loadId = 0;
@@ -104,8 +108,13 @@ export class TournamentVisualizationComponent implements OnInit {
       untracked(() => this.load(event));
     });
     this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
       this.loadSubscription?.unsubscribe();
       this.endLiveSubscriptions();
+    });
+    // Another stack picked before the main drawing was all on screen: that drawing is gone, so connect now.
+    this.bracketService.bracketToDisplay$.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.pendingConnect && !this.drawsInSteps(!!this.isStack())) this.onDrawn();
     });
     // A failed load is asked again on the event page's pull-to-refresh.
     inject(PullRefreshService)
@@ -133,40 +142,67 @@ export class TournamentVisualizationComponent implements OnInit {
     this.bracketKind.set(undefined);
     this.matches.set(null);
     this.directorId = -1;
+    this.pendingConnect = null;
     this.loadSubscription?.unsubscribe();
     this.endLiveSubscriptions();
     // A new event is loaded afresh: whatever the last one's socket missed is no longer shown.
     this.liveCatchUp.reset();
     this.scoreTracker.disconnectFromServer();
     const eventId = Number(event.id);
-    this.loadSubscription = this.api.getBracketData(eventId).subscribe({
-      next: (data) => {
-        if (loadId !== this.loadId) return;
-        // An answer with no bracket in it is a failed load, not an event that has not started.
-        if (!isBracketAnswer(data)) {
+    // An answer asked ahead of the view is there at once: it is taken in a task of its own, so that making the view
+    // and mapping and drawing the bracket never add up to one long task.
+    this.loadSubscription = this.api
+      .getBracketData(eventId)
+      .pipe(observeOn(asyncScheduler))
+      .subscribe({
+        next: (data) => {
+          if (loadId !== this.loadId) return;
+          // An answer with no bracket in it is a failed load, not an event that has not started.
+          if (!isBracketAnswer(data)) {
+            this.loading.set(false);
+            this.failed.set(INCOMPLETE_ANSWER_MESSAGE);
+            return;
+          }
+          const info = data.eventInfo;
+          if (!info) {
+            this.loading.set(false);
+            return;
+          }
+          this.eventDetails.set(info);
+          this.bracketService.setEventDetailsObj(info);
+          const stack = info.bracketType === BracketType.StackBracket;
+          this.bracketService.setIsAStackTournament(stack);
+          this.directorId = info.adminID;
+          this.build(data);
+          if (stack) this.bracketService.fitBracketToDisplay(Number(data.rosterDetails?.team_count));
           this.loading.set(false);
-          this.failed.set(INCOMPLETE_ANSWER_MESSAGE);
-          return;
-        }
-        const info = data.eventInfo;
-        if (!info) {
+          // The connection (its negotiation and its message) waits until the drawing's boxes are all on screen, so
+          // that they come first; a view with no drawing to make in steps connects at once.
+          this.pendingConnect = () => this.connect(info, eventId);
+          if (!this.drawsInSteps(stack)) this.onDrawn();
+        },
+        error: (message: unknown) => {
+          if (loadId !== this.loadId) return;
+          console.log('bracket data : ', message);
           this.loading.set(false);
-          return;
-        }
-        this.eventDetails.set(info);
-        this.bracketService.setEventDetailsObj(info);
-        this.bracketService.setIsAStackTournament(info.bracketType === BracketType.StackBracket);
-        this.directorId = info.adminID;
-        this.connect(info, eventId);
-        this.build(data);
-        this.loading.set(false);
-      },
-      error: (message: unknown) => {
-        if (loadId !== this.loadId) return;
-        console.log('bracket data : ', message);
-        this.loading.set(false);
-        this.failed.set(typeof message === 'string' ? message : UNKNOWN_ERROR);
-      },
+          this.failed.set(typeof message === 'string' ? message : UNKNOWN_ERROR);
+        },
+      });
+  }
+
+  /** Whether the loaded bracket shows a main-bracket drawing, which brings its boxes in steps. */
+  private drawsInSteps(stack: boolean): boolean {
+    return this.isDrawnSize(this.size()) && (!stack || this.bracketToDisplay() === 0);
+  }
+
+  protected onDrawn(): void {
+    const connect = this.pendingConnect;
+    this.pendingConnect = null;
+    if (!connect) return;
+    // In a task of its own: the drawing's last step has just filled the one it came in.
+    const loadId = this.loadId;
+    setTimeout(() => {
+      if (loadId === this.loadId && !this.destroyed) connect();
     });
   }
 
