@@ -241,13 +241,22 @@ export class EventPageComponent {
     if (named === null) return;
     const event = this.data();
     const type = this.type();
-    if (!event || !type) {
+    // The router moves the fragment before the id, so on a move to another event the event still shown is not the
+    // one the fragment is for: the tab is weighed once that event has come.
+    if (!event || !type || this.eventLoad.loading() || !this.showsAddressedEvent(event)) {
+      this.pendingFragmentTab = named;
       if (isEventTab(named)) this.currentTab.set(named);
       return;
     }
     const tab = openingTab(event, type, named);
     if (tab === named) this.currentTab.set(tab);
     else this.onTab(tab);
+  }
+
+  /** Whether the shown event is the one the address names (a super event's page names its event otherwise). */
+  private showsAddressedEvent(event: EventRecord): boolean {
+    if (this.path === 'super-events') return true;
+    return parseRouteId(this.route.snapshot.paramMap.get('id')) === event.id;
   }
 
   private startEvent(): void {
