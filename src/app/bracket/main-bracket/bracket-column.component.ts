@@ -14,8 +14,7 @@ import type { CellColumn } from './cell-columns';
     <!-- Until its turn comes the column is an empty box of its size, so nothing moves as boxes arrive. -->
     @for (cell of shownCells(); track cell.matchId) {
       <match-box
-        class="cell"
-        [style.top.px]="cell.top"
+        [top]="cell.top"
         [match]="matches()?.[cell.matchId]"
         [type]="col.type"
         [height]="col.height"

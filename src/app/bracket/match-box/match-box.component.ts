@@ -40,6 +40,8 @@ interface MatchBoxGeometry {
   linesStyle: string;
   connectorStyle: string;
   extenderStyle: string;
+  /** The host's own inline style: its top in a column, height and width. */
+  hostStyle: string;
 }
 
 /** What the box shows of its match. */
@@ -66,10 +68,10 @@ interface MatchBoxView {
   // Styles are scoped by the element name; no per-element scoping attributes to write for every box.
   encapsulation: ViewEncapsulation.None,
   host: {
-    // One class string: a few classes added at creation instead of a removal for every false class binding.
-    '[class]': 'view().classes',
-    '[style.height.px]': 'geometry().height',
-    '[style.width.px]': 'geometry().width',
+    // The host's classes and inline styles are one attribute write each: no class or style binding on the host (nor
+    // on the element in the placing template) keeps a box out of the framework's styling machinery altogether.
+    '[attr.class]': 'hostClass()',
+    '[attr.style]': 'geometry().hostStyle',
     '(click)': 'onTap()',
   },
 })
@@ -81,6 +83,8 @@ export class MatchBoxComponent {
   readonly type = input<MatchBoxType>(MatchBoxType.FirstRoundAdjacentTeamBoxes);
   readonly side = input<BracketSide>(BracketSide.Left);
   readonly position = input<MatchPosition>(MatchPosition.Top);
+  /** The box's top in a placing column (it then carries the `cell` class that column positions it by). */
+  readonly top = input<number | undefined>();
   readonly height = input<number | undefined>();
   readonly width = input<number | undefined>();
   readonly extenderWidth = input<number>(ExtenderWidth.TopBracket);
@@ -112,6 +116,11 @@ export class MatchBoxComponent {
     const firstRound = type === MatchBoxType.FirstRoundAdjacentTeamBoxes;
     const connectorTop = firstRound ? middle - 16 : 16;
     const connectorHeight = firstRound ? 32 : (height ?? 70) - 32;
+    const top = this.top();
+    let hostStyle = '';
+    if (top !== undefined) hostStyle += `top: ${top}px; `;
+    if (height !== undefined) hostStyle += `height: ${height}px; `;
+    if (width !== undefined) hostStyle += `width: ${width}px;`;
     return {
       height,
       width,
@@ -123,6 +132,7 @@ export class MatchBoxComponent {
       linesStyle: firstRound ? `top: ${middle - 32}px;` : '',
       connectorStyle: `top: ${connectorTop}px; height: ${connectorHeight}px;`,
       extenderStyle: `top: ${middle}px; width: ${extender}px; height: ${this.extenderHeight()}px;`,
+      hostStyle: hostStyle.trim(),
     };
   });
 
@@ -164,6 +174,10 @@ export class MatchBoxComponent {
       bottom: line(MatchPosition.Bottom, horizontal ? BracketSide.Right : boxSide),
     };
   });
+
+  protected readonly hostClass = computed(() =>
+    this.top() === undefined ? this.view().classes : `cell ${this.view().classes}`,
+  );
 
   protected onTap(): void {
     const match = this.match();
