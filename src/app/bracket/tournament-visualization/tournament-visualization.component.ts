@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  Injector,
   DOCUMENT,
   DestroyRef,
   OnInit,
@@ -20,7 +21,7 @@ import type { EventRecord } from '../../services/api/records';
 import type { BracketData, BracketEventInfo } from '../../services/api/records/bracket-data';
 import type { LiveMatchRecord } from '../../services/api/records/live-match-record';
 import { ScoreTrackerService } from '../../services/realtime/score-tracker.service';
-import { showConnectMessage } from '../../services/realtime/connect-message';
+import { prepareConnectMessage, showConnectMessage } from '../../services/realtime/connect-message';
 import { liveBatches } from '../../services/realtime/live-batches';
 import { LiveCatchUp, RECONNECTING_MESSAGE } from '../../services/realtime/live-catch-up';
 import { PullRefreshService } from '../../services/refresh/pull-refresh.service';
@@ -74,6 +75,7 @@ export class TournamentVisualizationComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
 
   readonly event = input<EventRecord | null | undefined>();
 
@@ -199,6 +201,8 @@ export class TournamentVisualizationComponent implements OnInit {
     const connect = this.pendingConnect;
     this.pendingConnect = null;
     if (!connect) return;
+    // The connect's message is the view's first snack bar: what it needs is made while the socket negotiates.
+    prepareConnectMessage(this.injector);
     // In a task of its own: the drawing's last step has just filled the one it came in.
     const loadId = this.loadId;
     setTimeout(() => {
@@ -256,7 +260,11 @@ export class TournamentVisualizationComponent implements OnInit {
       .connectToServer(connection, info.eventID)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => showConnectMessage(this.snackBar, answer),
+        // The message opens in a task of its own, apart from the socket's opening in the answer's task.
+        next: (answer) =>
+          setTimeout(() => {
+            if (!this.destroyed) showConnectMessage(this.snackBar, answer);
+          }),
         error: (error: unknown) => console.log('Error ', error),
       });
     const isMine = (m: object): m is LiveMatchRecord => isForEvent(m, eventId);

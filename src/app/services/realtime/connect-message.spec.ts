@@ -1,5 +1,8 @@
 import { ConnectReply } from './realtime-records';
-import { showConnectMessage } from './connect-message';
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { OverlayContainer } from '@angular/cdk/overlay';
+import { prepareConnectMessage, showConnectMessage } from './connect-message';
 
 describe('showConnectMessage', () => {
   it.each<[string, ConnectReply | null | undefined, string | null]>([
@@ -21,5 +24,18 @@ describe('showConnectMessage', () => {
       expect(snackBar.open).toHaveBeenCalledWith(shown, undefined, { duration: 1000 });
     }
     for (const [text] of snackBar.open.mock.calls) expect(String(text)).not.toContain('undefined');
+  });
+});
+
+describe('prepareConnectMessage', () => {
+  it('makes the overlay container ahead, in idle tasks of its own, and shows nothing', async () => {
+    TestBed.configureTestingModule({});
+    const container = TestBed.inject(OverlayContainer);
+    const made = vi.spyOn(container, 'getContainerElement');
+    prepareConnectMessage(TestBed.inject(Injector));
+    expect(made).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(made).toHaveBeenCalled());
+    expect(document.querySelector('.cdk-overlay-container')).not.toBeNull();
+    expect(document.querySelector('.cdk-overlay-container')?.childElementCount).toBe(0);
   });
 });
