@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MainBracketBase } from '../main-bracket/main-bracket-base';
 import { MainBracket8Component } from '../main-bracket/main-bracket-8.component';
@@ -28,4 +36,17 @@ export class StacksContainerComponent extends MainBracketBase {
   protected readonly stackOpen = computed(() =>
     stackOpenFlags(this.stackBracketsMatchLayouts().length, this.bracketToDisplay()),
   );
+
+  /**
+   * The main bracket's frame comes in a task after the stacks' own: made together, the two are one long task on a
+   * phone (every one of their templates is made for the first time).
+   */
+  protected readonly framed = signal(false);
+
+  constructor() {
+    super();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    afterNextRender(() => (timer = setTimeout(() => this.framed.set(true))));
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  }
 }
