@@ -1,5 +1,14 @@
 import { Location, formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -151,8 +160,19 @@ export class EventPageComponent {
     }
   });
   protected readonly showsRounds = computed(() => isRoundsType(this.data()?.bracketType));
+  /**
+   * Whether the tabs and the tab's body are made: in a task after the page's first event is drawn, so that the event's
+   * details and the tabs are two tasks under a phone's limit rather than one over it. Nothing above them moves.
+   */
+  protected readonly tabsShown = signal(false);
 
   constructor() {
+    let tabsTimer: ReturnType<typeof setTimeout> | undefined;
+    effect(() => {
+      if (!this.shownEvent() || tabsTimer !== undefined || untracked(this.tabsShown)) return;
+      tabsTimer = setTimeout(() => this.tabsShown.set(true));
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(tabsTimer));
     inject(DestroyRef).onDestroy(() => {
       this.eventLoad.destroy();
       this.firstTabQuery?.unsubscribe();
