@@ -73,6 +73,7 @@ async function run(eventId) {
       firstScreen: firstScreen - answer,
       whole: drawnPainted - answer,
       longest: Math.max(0, ...after.map((t) => t.duration)),
+      longestAt: after.reduce((a, t) => (!a || t.duration > a.duration ? t : a), null)?.start - answer,
       onScreen: onScreen.length,
       boxes: document.querySelectorAll('match-box').length,
     };
@@ -113,7 +114,8 @@ try {
         line(
           'longest task on the way',
           runs.map((r) => r.longest),
-        ),
+        ) +
+        ` at +${runs.map((r) => f(r.longestAt ?? 0)).join(', +')} ms after the answer`,
     );
   }
 } finally {

@@ -108,7 +108,10 @@ try {
   const drawnMark = trace.filter((e) => e.name === 'bracket-drawn').at(-1);
   const from = answer?.ts ?? 0;
   const to = drawnMark ? drawnMark.ts + 200000 : Infinity;
-  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ts >= from - 1000 && e.ts <= to);
+  // A task still running when the answer lands counts too: it holds the answer back. BEFORE_MS shows the tasks that
+  // ran that long before the answer as well (the page's own first render, when the answer comes after it).
+  const before = Number(process.env.BEFORE_MS ?? 0) * 1000;
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ts + e.dur >= from - before && e.ts <= to);
   const totals = {};
   // The drawing's own window: from the mapped bracket to the last box, for the cost of one box.
   const mapped = trace.find((e) => e.name === 'bracket-first-mapping')?.ts ?? from;
