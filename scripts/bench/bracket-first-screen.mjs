@@ -73,7 +73,7 @@ async function run(eventId) {
       firstScreen: firstScreen - answer,
       whole: drawnPainted - answer,
       longest: Math.max(0, ...after.map((t) => t.duration)),
-      longestAt: after.reduce((a, t) => (!a || t.duration > a.duration ? t : a), null)?.start - answer,
+      longestAt: after.length ? after.reduce((a, t) => (t.duration > a.duration ? t : a)).start - answer : undefined,
       onScreen: onScreen.length,
       boxes: document.querySelectorAll('match-box').length,
     };
@@ -115,7 +115,7 @@ try {
           'longest task on the way',
           runs.map((r) => r.longest),
         ) +
-        ` at +${runs.map((r) => f(r.longestAt ?? 0)).join(', +')} ms after the answer`,
+        ` at ${runs.map((r) => (r.longestAt === undefined ? '-' : `+${f(r.longestAt)}`)).join(', ')} ms after the answer (- for none over 50 ms)`,
     );
   }
 } finally {
