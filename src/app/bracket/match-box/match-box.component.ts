@@ -27,6 +27,15 @@ import type { MatchDetails } from '../../shared/match-charts/match-details';
 const TEAM_LINE_WIDTH = 184;
 const CONNECTOR_WIDTH = 32;
 
+/** A box of two team lines and a connector (not a final, nor a horizontal box): it draws the line to the next round. */
+function isLined(type: MatchBoxType): boolean {
+  return (
+    type !== MatchBoxType.HorizontallyOrientedTeamBoxes &&
+    type !== MatchBoxType.OneGameChampionshipMatch &&
+    type !== MatchBoxType.TwoGameChampionshipMatch
+  );
+}
+
 /** Where the box's parts sit; follows the drawing's inputs only, so a live update never recomputes it. */
 interface MatchBoxGeometry {
   height: number | undefined;
@@ -36,11 +45,11 @@ interface MatchBoxGeometry {
   final: boolean;
   linesClass: string;
   courtClass: string;
-  /** Inline styles of the parts that never move: one attribute write each instead of the styling machinery. */
-  linesStyle: string;
-  connectorStyle: string;
-  extenderStyle: string;
-  /** The host's own inline style: its top in a column, height and width. */
+  /**
+   * The host's one inline style: its top in a column, height and width, and where its parts that never move sit
+   * (the team lines, the connector, and the line to the next round, which the host draws itself), as properties
+   * its stylesheet reads: one attribute write for the box instead of one per part.
+   */
   hostStyle: string;
 }
 
@@ -120,7 +129,11 @@ export class MatchBoxComponent {
     let hostStyle = '';
     if (top !== undefined) hostStyle += `top: ${top}px; `;
     if (height !== undefined) hostStyle += `height: ${height}px; `;
-    if (width !== undefined) hostStyle += `width: ${width}px;`;
+    if (width !== undefined) hostStyle += `width: ${width}px; `;
+    if (isLined(type))
+      hostStyle +=
+        `--lines-top: ${middle - 32}px; --connector-top: ${connectorTop}px; --connector-height: ${connectorHeight}px; ` +
+        `--extender-top: ${middle}px; --extender-width: ${extender}px; --extender-height: ${this.extenderHeight()}px;`;
     return {
       height,
       width,
@@ -129,9 +142,6 @@ export class MatchBoxComponent {
       final: type === MatchBoxType.OneGameChampionshipMatch || type === MatchBoxType.TwoGameChampionshipMatch,
       linesClass: firstRound ? 'lines adjacent' : 'lines spread',
       courtClass: firstRound ? 'court outer' : 'court',
-      linesStyle: firstRound ? `top: ${middle - 32}px;` : '',
-      connectorStyle: `top: ${connectorTop}px; height: ${connectorHeight}px;`,
-      extenderStyle: `top: ${middle}px; width: ${extender}px; height: ${this.extenderHeight()}px;`,
       hostStyle: hostStyle.trim(),
     };
   });
@@ -140,13 +150,15 @@ export class MatchBoxComponent {
     const match = this.match();
     const courtId = match?.courtId;
     const status = match?.status ?? MatchStatus.Empty;
+    const type = this.type();
     let classes = `match-box status-${status}`;
-    if (showsStatusFrame(this.type(), match, this.gameNumber())) classes += ' framed';
+    // Team lines with a connector: the host draws the line on to the next round.
+    if (isLined(type)) classes += ' lined';
+    if (showsStatusFrame(type, match, this.gameNumber())) classes += ' framed';
     if (!match) classes += ' no-match';
     if (this.side() === BracketSide.Right) classes += ' side-right';
     if (this.position() === MatchPosition.Bottom) classes += ' position-bottom';
     const bye = isByeMatch(match);
-    const type = this.type();
     const line = (position: MatchPosition, side: BracketSide) => {
       const common = { team: match?.[position], side, position, matchBoxType: type, status };
       // A final's lines show the scores of its own game; the other boxes' the sides' scores.
