@@ -1,26 +1,13 @@
 import { test, expect } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { EventPage } from './pages/event-page';
-import { LoadStateUi } from './pages/load-state';
 import { MatchStatsDialog, STATS_PATH } from './pages/match-stats-dialog';
-
-const SCHEDULE_TABS = ['IN-PROGRESS', 'SCHEDULED', 'COMPLETED'];
 
 /** Opens an event's schedule and finds the card of a match, whichever status tab it is listed under. */
 async function matchCard(page: Page, eventId: number, matchId: number): Promise<Locator> {
-  const event = new EventPage(page);
-  await event.open(`/events/${eventId}#SCHEDULE`);
-  await expect(event.scheduleTab('COMPLETED')).toBeVisible();
-  // Loaded first: the schedule's arrival chooses a tab of its own.
-  await expect(new LoadStateUi(event.body.locator('app-schedule')).progress).toHaveCount(0);
-  for (const tab of SCHEDULE_TABS) {
-    await event.scheduleTab(tab).click();
-    // The tab shows as chosen in the same drawing that lists its cards.
-    await expect(event.scheduleTab(tab).locator('button')).toHaveAttribute('aria-pressed', 'true');
-    const card = event.matchCards().filter({ hasText: new RegExp(`Match ${matchId} -`) });
-    if (await card.count()) return card.first();
-  }
-  throw new Error(`no card for match ${matchId} of event ${eventId}`);
+  const card = await new EventPage(page).findScheduleCard(eventId, matchId);
+  if (!card) throw new Error(`no card for match ${matchId} of event ${eventId}`);
+  return card;
 }
 
 /** The card's score of one game, away first as the card shows it. */

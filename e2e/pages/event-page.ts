@@ -1,4 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { LoadStateUi } from './load-state';
+
+const SCHEDULE_TABS = ['IN-PROGRESS', 'SCHEDULED', 'COMPLETED'];
 
 /** The event and super-event page, seen as a user sees it. */
 export class EventPage {
@@ -78,6 +81,22 @@ export class EventPage {
 
   matchCards(): Locator {
     return this.body.locator('app-match-card');
+  }
+
+  /** Opens an event's schedule and finds the card of a match, whichever status tab lists it; null when none does. */
+  async findScheduleCard(eventId: number, matchId: number): Promise<Locator | null> {
+    await this.open(`/events/${eventId}#SCHEDULE`);
+    await expect(this.scheduleTab('COMPLETED')).toBeVisible();
+    // Loaded first: the schedule's arrival chooses a tab of its own.
+    await expect(new LoadStateUi(this.body.locator('app-schedule')).progress).toHaveCount(0);
+    for (const tab of SCHEDULE_TABS) {
+      await this.scheduleTab(tab).click();
+      // The tab shows as chosen in the same drawing that lists its cards.
+      await expect(this.scheduleTab(tab).locator('button')).toHaveAttribute('aria-pressed', 'true');
+      const card = this.matchCards().filter({ hasText: new RegExp(`Match ${matchId} -`) });
+      if (await card.count()) return card.first();
+    }
+    return null;
   }
 
   statHeader(label: string): Locator {

@@ -56,20 +56,14 @@ export class LeagueDayScreens {
 
   /** The schedule card of a match, whichever status tab lists it. */
   async scheduleCard(eventId: number, matchId: number): Promise<{ home: Side; away: Side }> {
-    await this.event.open(`/events/${eventId}#SCHEDULE`);
-    await expect(this.event.scheduleTab('COMPLETED')).toBeVisible();
-    for (const tab of ['IN-PROGRESS', 'SCHEDULED', 'COMPLETED']) {
-      await this.event.scheduleTab(tab).click();
-      const card = this.event.matchCards().filter({ hasText: new RegExp(`Match ${matchId} -`) });
-      if (!(await card.count())) continue;
-      const last = card.locator('.game').last();
-      const side = async (which: 'home' | 'away') => ({
-        names: clean(await card.locator(`.team.${which} .player`).allInnerTexts()),
-        score: (await last.locator(`.score.${which}`).innerText()).trim(),
-      });
-      return { home: await side('home'), away: await side('away') };
-    }
-    throw new Error(`no schedule card for match ${matchId} of event ${eventId}`);
+    const card = await this.event.findScheduleCard(eventId, matchId);
+    if (!card) throw new Error(`no schedule card for match ${matchId} of event ${eventId}`);
+    const last = card.locator('.game').last();
+    const side = async (which: 'home' | 'away') => ({
+      names: clean(await card.locator(`.team.${which} .player`).allInnerTexts()),
+      score: (await last.locator(`.score.${which}`).innerText()).trim(),
+    });
+    return { home: await side('home'), away: await side('away') };
   }
 
   /** The live courts card on a court. */
