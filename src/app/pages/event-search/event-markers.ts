@@ -12,7 +12,8 @@ export interface EventMarker {
   label: { color: 'transparent'; text: string };
   title: string;
   id: number;
-  info: string;
+  /** The info window's markup, written when the marker is tapped rather than for every marker made. */
+  info: () => string;
   options: Record<string, never>;
 }
 
@@ -92,7 +93,7 @@ export function toEventMarker(event: EventSummary, position: LatLng): EventMarke
     label: { color: 'transparent', text: String(event.id) },
     title: event.name,
     id: event.id,
-    info: infoMarkup(event),
+    info: () => infoMarkup(event),
     options: {},
   };
 }

@@ -6,9 +6,14 @@ import type { EventSummary } from '../../services/api/records';
  */
 export function searchRows(list: readonly EventSummary[], fromKnownOrigin: boolean): readonly EventSummary[] {
   if (fromKnownOrigin) return list;
-  return list.map((event) => {
-    if (event.distance === undefined) return event;
-    const { distance: _distance, ...rest } = event;
-    return rest;
-  });
+  return list.map((event) => (event.distance === undefined ? event : withoutDistance(event)));
+}
+
+/** A copy without its distance, made field by field: the built rest spread is slow over hundreds of rows. */
+function withoutDistance(event: EventSummary): EventSummary {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(event)) {
+    if (key !== 'distance') copy[key] = event[key as keyof EventSummary];
+  }
+  return copy as unknown as EventSummary;
 }

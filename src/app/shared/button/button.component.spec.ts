@@ -76,4 +76,27 @@ describe('ButtonComponent', () => {
     button.click();
     expect(fixture.componentInstance.clicks).toBe(1);
   });
+
+  it('makes its ripple on the first press and shows it for that press, and for the next', async () => {
+    const { button } = await render();
+    expect(button.classList).not.toContain('mat-ripple');
+    const at = { bubbles: true, clientX: 5, clientY: 5, buttons: 1, detail: 1 };
+    const waves = () => button.querySelectorAll('.mat-ripple-element').length;
+    button.dispatchEvent(new PointerEvent('pointerdown', at));
+    button.dispatchEvent(new MouseEvent('mousedown', at));
+    expect(button.classList).toContain('mat-ripple');
+    expect(waves()).toBe(1);
+    button.dispatchEvent(new MouseEvent('mouseup', at));
+    button.dispatchEvent(new PointerEvent('pointerdown', at));
+    button.dispatchEvent(new MouseEvent('mousedown', at));
+    expect(waves()).toBeGreaterThan(0);
+  });
+
+  it('stops answering presses once destroyed', async () => {
+    const { fixture, button } = await render();
+    button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    fixture.destroy();
+    button.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: 5, clientY: 5, buttons: 1, detail: 1 }));
+    expect(button.querySelectorAll('.mat-ripple-element').length).toBe(0);
+  });
 });

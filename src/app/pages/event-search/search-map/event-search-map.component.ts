@@ -110,7 +110,7 @@ export class EventSearchMapComponent {
         title: m.title,
         ...m.options,
       });
-      marker.addListener('click', () => this.infoWindow()?.open({ getAnchor: () => marker }, false, m.info));
+      marker.addListener('click', () => this.infoWindow()?.open({ getAnchor: () => marker }, false, m.info()));
       return marker;
     });
     clusterer.addMarkers(this.drawn);

@@ -24,8 +24,8 @@ function mapListedFields(
   eventId: number | null | undefined,
   adminId: number | null | undefined,
 ): ListedFields {
-  return {
-    ...mapSharedEventFields(row),
+  // Assigned rather than spread: a search maps hundreds of rows at once, and the built spread is slow.
+  return Object.assign(mapSharedEventFields(row), {
     // Checked by `mapEventRows`, which drops a row without one.
     id: readId(pickSent(eventId, row.regEventID)) as number,
     name: readText(pickSent(row.leagueName, row.regEventName)),
@@ -38,13 +38,12 @@ function mapListedFields(
         normalizeText(readNullableText(row.leagueNotes)),
         normalizeText(readNullableText(row.regEventRichText)),
       ) ?? null,
-  };
+  });
 }
 
 /** A row of the event search's answer. */
 export function mapSearchEvent(row: ServerEventSearchRow): EventSummary {
-  return {
-    ...mapListedFields(row, row.eventID, row.playerID),
+  return Object.assign(mapListedFields(row, row.eventID, row.playerID), {
     bracketType: readText(row.leagueMatchType),
     playerType: '',
     leagueStartDate: readText(row.leagueStartDate),
@@ -55,7 +54,7 @@ export function mapSearchEvent(row: ServerEventSearchRow): EventSummary {
     distance: row.distance,
     mapLat: row.mapLat,
     mapLng: row.mapLng,
-  };
+  });
 }
 
 /** A row of a player's or a director's event list. */
