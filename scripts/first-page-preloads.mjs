@@ -178,18 +178,21 @@ export function preloadScript(preloads) {
   const data = `${JSON.stringify(files)},${JSON.stringify(routes)}`;
   return (
     '<script>' +
-    // The opened route's code is asked for now, all at once, not as each module's imports are met.
+    // The opened route's code is asked for now, all at once, not as each module's imports are met. The first
+    // tab's code is asked for at a low priority: it is needed only once the event's answer is in, and on a
+    // connection shared by turns (HTTP/1.1) it waits behind the page's code and that answer, not before them.
     '(function(f,r){var p=location.pathname,h=location.hash.slice(1).toLowerCase();' +
+    'function add(n,low){var e=document.createElement("link");e.rel="modulepreload";e.href=f[n];' +
+    'if(low)e.fetchPriority="low";document.head.appendChild(e)}' +
     'for(var i=0;i<r.length;i++){if(!new RegExp(r[i][0]).test(p))continue;' +
-    'var l=r[i][1].concat(r[i][2]?r[i][2][h]||r[i][2][""]:[]);' +
-    'for(var j=0;j<l.length;j++){var e=document.createElement("link");e.rel="modulepreload";e.href=f[l[j]];' +
-    'document.head.appendChild(e)}return}})(' +
+    'var l=r[i][1],t=r[i][2]?r[i][2][h]||r[i][2][""]:[],j;' +
+    'for(j=0;j<l.length;j++)add(l[j]);for(j=0;j<t.length;j++)add(t[j],1);return}})(' +
     data +
     ')</script>'
   );
 }
 
-const MARK = /<script data-first-page-preloads>[\s\S]*?<\/script>|<\/body>/;
+const MARK = /<script data-first-page-preloads>[\s\S]*?<\/script>|<\/head>/;
 const ENTRY = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
 
 /**
@@ -209,8 +212,8 @@ export function startAfterFirstPaint(html) {
 }
 
 /**
- * Writes the script into the built index.html (after the app's own scripts), replacing an earlier one, and has the
- * app's entry start after the first paint.
+ * Writes the script at the end of the built index.html's head (before the page's settings script, which the
+ * chunks need not wait for), replacing an earlier one, and has the app's entry start after the first paint.
  */
 export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
@@ -218,7 +221,10 @@ export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
   const indexFile = join(outputPath, 'browser', 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const script = preloadScript(preloads).replace('<script>', '<script data-first-page-preloads>');
-  const replaced = html.replace(MARK, (found) => (found === '</body>' ? `${script}</body>` : script));
-  writeFileSync(indexFile, startAfterFirstPaint(replaced));
+  const started = startAfterFirstPaint(html);
+  writeFileSync(
+    indexFile,
+    started.replace(MARK, (found) => (found === '</head>' ? `${script}</head>` : script)),
+  );
   return preloads;
 }
