@@ -32,6 +32,16 @@ const DEFERRED_FIRST_TABS = {
 };
 
 /**
+ * The faces the event page's first screen draws its names, scores and tab labels in: asked for with the page, not
+ * once the event's answers are in and the text is first laid out.
+ */
+const FIRST_SCREEN_FONTS = {
+  [EVENT_PAGE]: ['400-normal', '700-normal', '600-normal', '700-italic'].map(
+    (face) => `angular:css-resource:src/fonts/exo-2-basic-latin-${face}.woff2`,
+  ),
+};
+
+/**
  * Code that every page's start imports on the fly rather than statically: the device preferences' web plugin,
  * which the drill store reads its saved state through as soon as the app starts.
  */
@@ -121,7 +131,7 @@ export function patternOf(segments) {
 
 /** The module graph of the build: which output holds a source file, and each output's static imports. */
 export function graphOf(stats) {
-  const outputs = Object.entries(stats.outputs).filter(([name]) => name.endsWith('.js'));
+  const outputs = Object.entries(stats.outputs).filter(([name]) => /\.(js|woff2)$/.test(name));
   const holderOf = (source) => {
     const holders = outputs.filter(([, out]) => out.inputs[source]);
     const entry = holders.find(([, out]) => out.entryPoint === source);
@@ -158,7 +168,8 @@ export function firstPagePreloads(stats, routes) {
     const tabs = deferred
       ? mapValues(deferred, (tabSources) => beyondStart([...sources, ...tabSources]).filter((c) => !chunks.includes(c)))
       : undefined;
-    return { pattern, chunks, tabs };
+    const fonts = sources.flatMap((s) => FIRST_SCREEN_FONTS[s] ?? []).map(holderOf);
+    return { pattern, chunks, tabs, fonts };
   });
 }
 
@@ -170,8 +181,8 @@ export function preloadScript(preloads) {
     if (i < 0) i = files.push(name) - 1;
     return i;
   };
-  const routes = preloads.map(({ pattern, chunks, tabs }) => {
-    const row = [pattern, chunks.map(indexOf)];
+  const routes = preloads.map(({ pattern, chunks, tabs, fonts = [] }) => {
+    const row = [pattern, [...chunks, ...fonts].map(indexOf)];
     if (tabs) row.push(mapValues(tabs, (list) => list.map(indexOf)));
     return row;
   });
@@ -182,8 +193,9 @@ export function preloadScript(preloads) {
     // tab's code is asked for at a low priority: it is needed only once the event's answer is in, and on a
     // connection shared by turns (HTTP/1.1) it waits behind the page's code and that answer, not before them.
     '(function(f,r){var p=location.pathname,h=location.hash.slice(1).toLowerCase();' +
-    'function add(n,low){var e=document.createElement("link");e.rel="modulepreload";e.href=f[n];' +
-    'if(low)e.fetchPriority="low";document.head.appendChild(e)}' +
+    'function add(n,low){var e=document.createElement("link");e.href=f[n];' +
+    'if(/\\.woff2$/.test(f[n])){e.rel="preload";e.as="font";e.type="font/woff2";e.crossOrigin="anonymous"}' +
+    'else e.rel="modulepreload";if(low)e.fetchPriority="low";document.head.appendChild(e)}' +
     'for(var i=0;i<r.length;i++){if(!new RegExp(r[i][0]).test(p))continue;' +
     'var l=r[i][1],t=r[i][2]?r[i][2][h]||r[i][2][""]:[],j;' +
     'for(j=0;j<l.length;j++)add(l[j]);for(j=0;j<t.length;j++)add(t[j],1);return}})(' +
