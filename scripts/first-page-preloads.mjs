@@ -204,7 +204,7 @@ export function preloadScript(preloads) {
   );
 }
 
-const MARK = /<script data-first-page-preloads>[\s\S]*?<\/script>|<\/head>/;
+const MARK = /<script data-first-page-preloads>[\s\S]*?<\/script>|<\/body>/;
 const ENTRY = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
 
 /**
@@ -224,8 +224,9 @@ export function startAfterFirstPaint(html) {
 }
 
 /**
- * Writes the script at the end of the built index.html's head (before the page's settings script, which the
- * chunks need not wait for), replacing an earlier one, and has the app's entry start after the first paint.
+ * Writes the script at the end of the built index.html's body, replacing an earlier one, and has the app's entry
+ * start after the first paint. (From the head the chunks go out sooner but share the line with the first screen's
+ * picture and fonts, and the frame paints later; measured, the page's own drawing comes no sooner.)
  */
 export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
@@ -236,7 +237,7 @@ export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
   const started = startAfterFirstPaint(html);
   writeFileSync(
     indexFile,
-    started.replace(MARK, (found) => (found === '</head>' ? `${script}</head>` : script)),
+    started.replace(MARK, (found) => (found === '</body>' ? `${script}</body>` : script)),
   );
   return preloads;
 }
