@@ -91,7 +91,9 @@ test.describe('app start-up', () => {
         .map((el) => (el instanceof HTMLScriptElement ? (el.getAttribute('src') ?? 'inline') : el.localName))
         .filter((name) => name !== 'inline' && name !== 'link' && name !== 'div'),
     );
-    expect(body.slice(0, 5)).toEqual([
+    // The page's settings come after the first screen's frame, before the analytics snippets that read them.
+    expect(body.slice(0, 6)).toEqual([
+      'page-settings.js',
       'app-root',
       'noscript',
       'assets/dev/maps-standin.js',

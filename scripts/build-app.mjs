@@ -1,11 +1,13 @@
-// `ng build` with the build's module graph (--stats-json), then the first page's code written into the built
-// index.html so that the opened route's chunks are asked for at once (scripts/first-page-preloads.mjs).
+// `ng build` with the build's module graph (--stats-json); then the chunks that exactly the same first screens need
+// bundled together (scripts/merge-chunks.mjs), and the first page's code written into the built index.html so that
+// the opened route's chunks are asked for at once (scripts/first-page-preloads.mjs).
 // Usage: node scripts/build-app.mjs [ng build options, e.g. --configuration sandbox]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { writeFirstPagePreloads } from './first-page-preloads.mjs';
+import { mergeFirstScreenChunks } from './merge-chunks.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -33,6 +35,8 @@ const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 const built = spawnSync(process.execPath, [ng, 'build', ...args, '--stats-json'], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
+const merged = await mergeFirstScreenChunks(outputPath());
+if (merged) console.log(`First screens' chunks merged: ${merged.before} scripts became ${merged.after}.`);
 const preloads = writeFirstPagePreloads(outputPath());
 const most = Math.max(
   ...preloads.map((p) => p.chunks.length + Math.max(0, ...Object.values(p.tabs ?? {}).map((t) => t.length))),

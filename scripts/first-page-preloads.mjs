@@ -32,6 +32,16 @@ const DEFERRED_FIRST_TABS = {
 };
 
 /**
+ * The faces the event page's first screen draws its names, scores and tab labels in: asked for with the page, not
+ * once the event's answers are in and the text is first laid out.
+ */
+const FIRST_SCREEN_FONTS = {
+  [EVENT_PAGE]: ['400-normal', '700-normal', '600-normal', '700-italic'].map(
+    (face) => `angular:css-resource:src/fonts/exo-2-basic-latin-${face}.woff2`,
+  ),
+};
+
+/**
  * Code that every page's start imports on the fly rather than statically: the device preferences' web plugin,
  * which the drill store reads its saved state through as soon as the app starts.
  */
@@ -121,7 +131,7 @@ export function patternOf(segments) {
 
 /** The module graph of the build: which output holds a source file, and each output's static imports. */
 export function graphOf(stats) {
-  const outputs = Object.entries(stats.outputs).filter(([name]) => name.endsWith('.js'));
+  const outputs = Object.entries(stats.outputs).filter(([name]) => /\.(js|woff2)$/.test(name));
   const holderOf = (source) => {
     const holders = outputs.filter(([, out]) => out.inputs[source]);
     const entry = holders.find(([, out]) => out.entryPoint === source);
@@ -158,7 +168,8 @@ export function firstPagePreloads(stats, routes) {
     const tabs = deferred
       ? mapValues(deferred, (tabSources) => beyondStart([...sources, ...tabSources]).filter((c) => !chunks.includes(c)))
       : undefined;
-    return { pattern, chunks, tabs };
+    const fonts = sources.flatMap((s) => FIRST_SCREEN_FONTS[s] ?? []).map(holderOf);
+    return { pattern, chunks, tabs, fonts };
   });
 }
 
@@ -170,20 +181,24 @@ export function preloadScript(preloads) {
     if (i < 0) i = files.push(name) - 1;
     return i;
   };
-  const routes = preloads.map(({ pattern, chunks, tabs }) => {
-    const row = [pattern, chunks.map(indexOf)];
+  const routes = preloads.map(({ pattern, chunks, tabs, fonts = [] }) => {
+    const row = [pattern, [...chunks, ...fonts].map(indexOf)];
     if (tabs) row.push(mapValues(tabs, (list) => list.map(indexOf)));
     return row;
   });
   const data = `${JSON.stringify(files)},${JSON.stringify(routes)}`;
   return (
     '<script>' +
-    // The opened route's code is asked for now, all at once, not as each module's imports are met.
+    // The opened route's code is asked for now, all at once, not as each module's imports are met. The first
+    // tab's code is asked for at a low priority: it is needed only once the event's answer is in, and on a
+    // connection shared by turns (HTTP/1.1) it waits behind the page's code and that answer, not before them.
     '(function(f,r){var p=location.pathname,h=location.hash.slice(1).toLowerCase();' +
+    'function add(n,low){var e=document.createElement("link");e.href=f[n];' +
+    'if(/\\.woff2$/.test(f[n])){e.rel="preload";e.as="font";e.type="font/woff2";e.crossOrigin="anonymous"}' +
+    'else e.rel="modulepreload";if(low)e.fetchPriority="low";document.head.appendChild(e)}' +
     'for(var i=0;i<r.length;i++){if(!new RegExp(r[i][0]).test(p))continue;' +
-    'var l=r[i][1].concat(r[i][2]?r[i][2][h]||r[i][2][""]:[]);' +
-    'for(var j=0;j<l.length;j++){var e=document.createElement("link");e.rel="modulepreload";e.href=f[l[j]];' +
-    'document.head.appendChild(e)}return}})(' +
+    'var l=r[i][1],t=r[i][2]?r[i][2][h]||r[i][2][""]:[],j;' +
+    'for(j=0;j<l.length;j++)add(l[j]);for(j=0;j<t.length;j++)add(t[j],1);return}})(' +
     data +
     ')</script>'
   );
@@ -209,8 +224,9 @@ export function startAfterFirstPaint(html) {
 }
 
 /**
- * Writes the script into the built index.html (after the app's own scripts), replacing an earlier one, and has the
- * app's entry start after the first paint.
+ * Writes the script at the end of the built index.html's body, replacing an earlier one, and has the app's entry
+ * start after the first paint. (From the head the chunks go out sooner but share the line with the first screen's
+ * picture and fonts, and the frame paints later; measured, the page's own drawing comes no sooner.)
  */
 export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
@@ -218,7 +234,10 @@ export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
   const indexFile = join(outputPath, 'browser', 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const script = preloadScript(preloads).replace('<script>', '<script data-first-page-preloads>');
-  const replaced = html.replace(MARK, (found) => (found === '</body>' ? `${script}</body>` : script));
-  writeFileSync(indexFile, startAfterFirstPaint(replaced));
+  const started = startAfterFirstPaint(html);
+  writeFileSync(
+    indexFile,
+    started.replace(MARK, (found) => (found === '</body>' ? `${script}</body>` : script)),
+  );
   return preloads;
 }

@@ -1,4 +1,6 @@
 // Lighthouse mobile runs (simulated slow 4G, CPU slowed 4x) of a few pages, with Debian's Chromium.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromiumPath, median } from './bench-kit.mjs';
@@ -24,6 +26,13 @@ export async function lighthouseRun(url) {
       onlyCategories: ['performance', 'best-practices'],
     });
     const audits = result.lhr.audits;
+    // LIGHTHOUSE_REPORTS=<folder> keeps every run's whole report there, to read its audits afterwards.
+    const keep = process.env.LIGHTHOUSE_REPORTS;
+    if (keep) {
+      mkdirSync(keep, { recursive: true });
+      const name = `${new URL(url).protocol.replace(':', '')}${new URL(url).pathname.replaceAll('/', '_')}-${Date.now()}.json`;
+      writeFileSync(join(keep, name), JSON.stringify(result.lhr));
+    }
     return {
       score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
       bestPractices: Math.round((result.lhr.categories['best-practices'].score ?? 0) * 100),

@@ -2,7 +2,8 @@
 // Lighthouse mobile on the home page and two event pages (medians of 3) over HTTP/2 and over HTTP/1.1, navigation
 // to the 16-team bracket and to 128 standings rows drawn at 4x, and live courts with 100 courts (every card drawn,
 // slowest keystroke).
-// Usage: npm run bench   (or: node scripts/bench/run-all.mjs [dist/velmora-sandbox/browser])
+// Usage: npm run bench   (or: node scripts/bench/run-all.mjs [dist/velmora-sandbox/browser] [--lighthouse])
+// --lighthouse runs only the two Lighthouse tables; LIGHTHOUSE_REPORTS=<folder> keeps each run's whole report.
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions, median, slowest, startSandbox } from './bench-kit.mjs';
@@ -10,7 +11,9 @@ import { lighthousePages } from './lighthouse.mjs';
 import { timeToDrawn } from './first-drawn.mjs';
 import { liveCourtKeys } from './live-courts-keys.mjs';
 
-const dist = resolve(process.argv[2] ?? 'dist/velmora-sandbox/browser');
+const args = process.argv.slice(2);
+const lighthouseOnly = args.includes('--lighthouse');
+const dist = resolve(args.find((a) => !a.startsWith('--')) ?? 'dist/velmora-sandbox/browser');
 const RUNS = 5;
 const ms = (n) => `${Math.round(n)} ms`;
 const kb = (n) => `${Math.round(n / 1024)} kB`;
@@ -36,6 +39,10 @@ try {
     }
   }
 
+  if (lighthouseOnly) {
+    child.kill('SIGTERM');
+    process.exit(0);
+  }
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     console.log(

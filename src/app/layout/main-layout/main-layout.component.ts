@@ -80,17 +80,11 @@ function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   return route.firstChild ? deepest(route.firstChild) : route;
 }
 
-export const FIRST_SCREEN_LOGO = 'assets/images/torvan-velmora-logo-stack.svg';
-
 /**
- * The layout's code arrives before the home page's: start the home page's largest picture and the title font
- * now, so that they are ready when the page first draws rather than being asked for then.
+ * The layout's code arrives before the opened page's: load the title face now, so that the page's titles first
+ * draw in it rather than swapping in. (index.html has already asked for the first screen's picture, for the page
+ * the address opens only.)
  */
 function warmUpFirstScreen(document: Document): void {
-  const view = document.defaultView;
-  if (!view || typeof view.Image !== 'function') return;
-  const logo = new view.Image();
-  logo.fetchPriority = 'high';
-  logo.src = FIRST_SCREEN_LOGO;
   document.fonts?.load('400 28px BigNoodleTitling').catch(() => undefined);
 }
