@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import type { SandboxControl, SeenRequest } from './fixtures';
+import type { Request } from '@playwright/test';
 import { EventPage } from './pages/event-page';
 import { LoadStateUi } from './pages/load-state';
 
@@ -225,11 +226,21 @@ test.describe('event page: a super event', () => {
   test('only the answer for the event now shown counts', async ({ page, sandbox }) => {
     await sandbox.slow(`${API}/events/1201`, 2500);
     const events = new EventPage(page);
+    // The first event's request ends either way: answered late, or dropped by the page.
+    const staleEnded = new Promise<void>((ended) => {
+      const onEnd = (req: Request) => {
+        if (req.url().endsWith(`${API}/events/1201`)) ended();
+      };
+      page.on('requestfinished', onEnd);
+      page.on('requestfailed', onEnd);
+    });
     await page.goto('/super-events/12?eventId=1201');
     await events.panelHeader.click();
     await events.panelRow('Winter Classic Warm-Up').click();
     await expect(events.eventName).toHaveText('Winter Classic Warm-Up');
-    await page.waitForTimeout(3000);
+    // Whatever came of it is drawn within two frames.
+    await staleEnded;
+    await events.nextFrames();
     await expect(events.eventName).toHaveText('Winter Classic Warm-Up');
     await expect(page).toHaveURL(/eventId=1203/);
   });
@@ -489,6 +500,7 @@ test.describe('event page: pull to refresh', () => {
     await expect.poll(() => countOf(sandbox, standings)).toBe(2);
     await expect.poll(() => countOf(sandbox, schedule)).toBe(2);
     await expect(events.spinner).toBeHidden();
+    // Again nothing to wait for: a third fetch of either would have reached the log by now.
     await page.waitForTimeout(500);
     expect(await countOf(sandbox, standings)).toBe(2);
     expect(await countOf(sandbox, schedule)).toBe(2);

@@ -47,6 +47,7 @@ test.describe('home page', () => {
 
     // Names an event but no super event and no outside link.
     await home.banner('PRO SHOOTOUT').click();
+    // Nothing to wait for when nothing happens: give a stray navigation time to start.
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/$/);
   });
@@ -148,7 +149,8 @@ test.describe('home page', () => {
       const home = new HomeScreen(page);
       await openApp(page);
       await expect(home.buttonTexts).toHaveCount(6);
-      await page.waitForTimeout(500);
+      // The reel has given up on its source, so its failed load is in the log.
+      await expect.poll(() => home.reelHasNoSource()).toBe(true);
       expect(consoleLog.errors.filter((e) => !/404 .*app-reel/.test(e))).toEqual([]);
       await home.button('TORVAN PROS').click();
       await expect(page).toHaveURL(/\/torvan-pros$/);

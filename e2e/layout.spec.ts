@@ -52,13 +52,13 @@ test.describe('footer bar and drawer', () => {
     await layout.tapFooter('MY FAVS');
     await expect(page).toHaveURL(/\/favorites#players$/);
     await layout.expectWhite(['MY FAVS']);
-    for (const [path, pageTag] of [
-      ['/quorrel/search/events-list', 'app-event-search-page'],
-      ['/events/1001', 'app-event-page'],
+    // Each page's first screen is drawn, so the footer has taken the address in.
+    for (const [path, drawn] of [
+      ['/quorrel/search/events-list', 'app-event-search-page app-event-card'],
+      ['/events/1001', 'app-event-page .event-name'],
     ]) {
       await openApp(page, path);
-      await expect(page.locator(pageTag)).toBeAttached();
-      await page.waitForTimeout(300);
+      await expect(page.locator(drawn).first()).toBeVisible();
       expect(await layout.whiteButtons()).toEqual([]);
     }
   });

@@ -83,6 +83,13 @@ export class EventPage {
     return this.body.locator('app-match-card');
   }
 
+  /** Resolves once the page has drawn two more frames, so whatever an answer just changed is on screen. */
+  async nextFrames(): Promise<void> {
+    await this.page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
+  }
+
   /** Opens an event's schedule and finds the card of a match, whichever status tab lists it; null when none does. */
   async findScheduleCard(eventId: number, matchId: number): Promise<Locator | null> {
     await this.open(`/events/${eventId}#SCHEDULE`);

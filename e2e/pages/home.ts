@@ -51,6 +51,11 @@ export class HomeScreen {
     return this.root.locator('video');
   }
 
+  /** Whether the reel's element has given up on every source it was given. */
+  reelHasNoSource(): Promise<boolean> {
+    return this.video.evaluate((v: HTMLVideoElement) => v.networkState === HTMLMediaElement.NETWORK_NO_SOURCE);
+  }
+
   /** Which reel is playing (1, 2, 3), or 0 when none is. */
   playingReel(): Promise<number> {
     return this.video.evaluate((v: HTMLVideoElement) => {
