@@ -50,6 +50,14 @@ export function slowest(values) {
   return Math.max(...values);
 }
 
+/** A phone-sized touch page (390x844) with the CPU slowed `slowdown` times; its CDP session stays open for more. */
+export async function phonePage(browser, slowdown) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { page, cdp };
+}
+
 /** Launch options for Debian's Chromium; `--no-sandbox` only as root. */
 export function chromiumLaunchOptions() {
   return { executablePath: chromiumPath(), args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] };

@@ -3,7 +3,7 @@
 // whole drawing painted and the longest task from the answer to then, CPU slowed (default 4x).
 // Usage: npm run build:sandbox && node scripts/bench/bracket-first-screen.mjs [dist] [slowdown] [runs]
 import { chromium } from '@playwright/test';
-import { chromiumPath, median, startSandbox } from './bench-kit.mjs';
+import { chromiumPath, median, phonePage, startSandbox } from './bench-kit.mjs';
 
 const dist = process.argv[2] ?? 'dist/velmora-sandbox/browser';
 const slowdown = Number(process.argv[3] ?? 4);
@@ -38,14 +38,12 @@ function observe() {
 }
 
 async function run(eventId) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const { page } = await phonePage(browser, slowdown);
   await page.addInitScript(observe);
   if (process.env.DEBUG_SCREEN) {
     await page.addInitScript(() => (window.__debugScreen = true));
     page.on('console', (m) => m.text().includes('MATCH') && console.log('   ', m.text()));
   }
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(`${origin}/events/${eventId}#brackets`);
   await page.waitForFunction(() => window.__bench.drawnPainted !== null, null, { timeout: 120000 });
   // Settle: the screen's boxes have reported in.

@@ -4,7 +4,7 @@
 // first-screen benchmark reports as longest, which is not always the drawing's.
 // Usage: npm run build:sandbox && node scripts/bench/bracket-long-frames.mjs [dist] [event id, default 1013] [slowdown] [runs]
 import { chromium } from '@playwright/test';
-import { chromiumPath, startSandbox } from './bench-kit.mjs';
+import { chromiumPath, phonePage, startSandbox } from './bench-kit.mjs';
 
 const dist = process.argv[2] ?? 'dist/velmora-sandbox/browser';
 const eventId = Number(process.argv[3] ?? 1013);
@@ -30,10 +30,8 @@ function observe() {
 try {
   console.log(`event ${eventId}, CPU ${slowdown}x, ${RUNS} runs, times from the bracket answer`);
   for (let run = 0; run < RUNS; run++) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const { page } = await phonePage(browser, slowdown);
     await page.addInitScript(observe);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(`${origin}/events/${eventId}#brackets`);
     await page.waitForFunction(() => window.__bench.drawn !== false, null, { timeout: 120000 });
     await page.waitForTimeout(300);

@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
-import { chromiumPath, startSandbox } from './bench-kit.mjs';
+import { chromiumPath, phonePage, startSandbox } from './bench-kit.mjs';
 
 const dist = process.argv[2] ?? 'dist/velmora-sandbox/browser';
 const eventId = Number(process.argv[3] ?? 1013);
@@ -32,15 +32,13 @@ const KINDS = {
 };
 
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const { page, cdp } = await phonePage(browser, slowdown);
   await page.addInitScript(() => {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
         if (e.name === 'bracket-drawn') requestAnimationFrame(() => setTimeout(() => (window.__drawn = true)));
     }).observe({ entryTypes: ['mark'] });
   });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const sampling = !!process.env.DETAIL;
   if (sampling) {
     await cdp.send('Profiler.enable');

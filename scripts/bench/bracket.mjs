@@ -6,7 +6,7 @@
 //   the next paint, and how many boxes changed in the page.
 // Usage: npm run build:sandbox && node scripts/bench/bracket.mjs [dist/velmora-sandbox/browser] [cpu slowdown, default 4]
 import { chromium } from '@playwright/test';
-import { chromiumPath, median, startSandbox } from './bench-kit.mjs';
+import { chromiumPath, median, phonePage, startSandbox } from './bench-kit.mjs';
 
 const dist = process.argv[2] ?? 'dist/velmora-sandbox/browser';
 const slowdown = Number(process.argv[3] ?? 4);
@@ -36,10 +36,8 @@ function observe() {
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 async function newPage(rate) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const { page } = await phonePage(browser, rate);
   await page.addInitScript(observe);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return page;
 }
 
