@@ -9,19 +9,25 @@ import { REQUEST_TIMEOUT_MS } from './request-timeout';
 const URL = 'http://league.test/api/v1/events/1001';
 const PASSED = 'Passed through the interceptor in response';
 
+/** An HTTP client whose requests pass the interceptor to the testing backend, with any settings given. */
+function configureClient(...settings: { provide: unknown; useValue: unknown }[]): void {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(withInterceptors([HttpErrorInterceptor])),
+      provideHttpClientTesting(),
+      ...settings,
+    ],
+  });
+}
+
 describe('HttpErrorInterceptor', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(withInterceptors([HttpErrorInterceptor])),
-        provideHttpClientTesting(),
-      ],
-    });
+    configureClient();
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);
   });
@@ -93,15 +99,7 @@ describe('HttpErrorInterceptor', () => {
 describe('HttpErrorInterceptor with a shorter bound', () => {
   it('gives up after the bound the settings give', () => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(withInterceptors([HttpErrorInterceptor])),
-        provideHttpClientTesting(),
-        { provide: REQUEST_TIMEOUT_MS, useValue: 500 },
-      ],
-    });
+    configureClient({ provide: REQUEST_TIMEOUT_MS, useValue: 500 });
     let failure: unknown;
     TestBed.inject(HttpClient)
       .get(URL)
