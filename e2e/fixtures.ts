@@ -6,21 +6,9 @@ import { resolve } from 'node:path';
 /** The app as built for the sandbox; E2E_DIST points elsewhere when several builds run side by side. */
 export const DIST = resolve(process.env['E2E_DIST'] ?? 'dist/velmora-sandbox/browser');
 
-export interface FailRule {
-  method?: string;
-  path: string;
-  status: number;
-  body?: unknown;
-  times?: number;
-}
-
-export interface SeenRequest {
-  at: number;
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
+// What the control path takes and gives, as the sandbox declares it.
+export type { FailRule, SeenRequest } from '../sandbox/src/control/state.ts';
+import type { FailRule, SeenRequest } from '../sandbox/src/control/state.ts';
 
 /** A sandbox of this worker's own, so control state never leaks between parallel tests. */
 export class SandboxControl {
