@@ -1,7 +1,9 @@
 // Reading requests and writing answers: the JSON and page answers every path gives, and the limits on what a
 // request may carry.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import type { SandboxReply } from './router.ts';
+import { chooseEncoding } from './static-files.ts';
 
 /** A request the sandbox will not serve, with the status and the reason it answers. */
 export class RequestProblem extends Error {
@@ -67,6 +69,29 @@ export function send(res: ServerResponse, reply: SandboxReply, cors: Record<stri
     return;
   }
   const body = reply.body === undefined ? '' : JSON.stringify(reply.body);
-  res.writeHead(status, { ...cors, 'content-type': 'application/json' });
-  res.end(body);
+  const headers = { ...cors, 'content-type': 'application/json' };
+  const encoding =
+    Buffer.byteLength(body) >= MIN_COMPRESSED_JSON_BYTES
+      ? chooseEncoding(res.req?.headers['accept-encoding'])
+      : undefined;
+  if (!encoding) {
+    res.writeHead(status, headers);
+    res.end(body);
+    return;
+  }
+  // As the league's servers do: a JSON answer of some size goes compressed to a client that takes it.
+  const packed =
+    encoding === 'br'
+      ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(body, { level: 6 });
+  res.writeHead(status, {
+    ...headers,
+    vary: 'Accept-Encoding',
+    'content-encoding': encoding,
+    'content-length': String(packed.length),
+  });
+  res.end(packed);
 }
+
+/** Smaller answers gain less from compression than its headers cost. */
+const MIN_COMPRESSED_JSON_BYTES = 1024;

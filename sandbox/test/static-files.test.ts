@@ -145,3 +145,39 @@ describe('chooseEncoding', () => {
       assert.equal(chooseEncoding(header), expected));
   }
 });
+
+describe('league answers', () => {
+  const decoded = (answer: Answer): unknown => {
+    const encoding = answer.headers['content-encoding'];
+    const body =
+      encoding === 'br'
+        ? brotliDecompressSync(answer.body)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.body)
+          : answer.body;
+    return JSON.parse(body.toString('utf8'));
+  };
+
+  it('come compressed when they are large enough and the client takes it, and read the same', async () => {
+    const plain = await get('/api/v1/bracket-data/1001');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+    ]) {
+      const packed = await get('/api/v1/bracket-data/1001', { 'accept-encoding': accept });
+      assert.equal(packed.status, 200);
+      assert.equal(packed.headers['content-encoding'], encoding);
+      assert.equal(packed.headers['vary'], 'Accept-Encoding');
+      assert.ok(packed.body.length < plain.body.length / 2, `${packed.body.length} of ${plain.body.length} bytes`);
+      assert.deepEqual(decoded(packed), JSON.parse(plain.body.toString('utf8')));
+    }
+  });
+
+  it('stay plain when small', async () => {
+    const small = await get('/api/v1/no-such-path', { 'accept-encoding': 'br' });
+    assert.equal(small.status, 404);
+    assert.equal(small.headers['content-encoding'], undefined);
+    assert.ok(JSON.parse(small.body.toString('utf8')));
+  });
+});
