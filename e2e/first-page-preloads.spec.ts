@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { EventPage } from './pages/event-page';
 
 /** Addresses opened afresh and what their first screen shows once drawn. */
 const OPENED: [path: string, drawn: string][] = [
@@ -32,4 +33,48 @@ test.describe('the first page code, asked for at once', () => {
       expect(loads.filter((file) => !file.startsWith('main-') && !listed.includes(file))).toEqual([]);
     });
   }
+});
+
+test.describe("an event page's record, asked for with the page", () => {
+  test('is asked for once, by the page, and drawn from that answer', async ({ page, sandbox }) => {
+    await sandbox.reset();
+    await page.goto('/events/1009');
+    await expect(page.locator('app-event-page h1.event-name')).toHaveText('Oskeena Swiss Rounders');
+    const asked = (await sandbox.requests()).filter((r) => r.path === '/api/v1/events/1009');
+    expect(asked).toHaveLength(1);
+    const how = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.endsWith('/api/v1/events/1009'))
+        .map((e) => e.initiatorType),
+    );
+    expect(how).toEqual(['fetch']);
+  });
+
+  test('failing, reads as the app reports its own failures, and a pull asks again', async ({ page, sandbox }) => {
+    await sandbox.reset();
+    await sandbox.fail({
+      path: '/api/v1/events/1009',
+      status: 503,
+      body: { message: 'Event store is offline' },
+      times: 1,
+    });
+    const events = new EventPage(page);
+    await events.open('/events/1009');
+    await expect(events.errorBox).toContainText('Event store is offline');
+    await events.pull(300);
+    await expect(events.eventName).toHaveText('Oskeena Swiss Rounders');
+    await expect(events.errorBox).toHaveCount(0);
+  });
+
+  test('is left to the app on an address written otherwise (01009), which asks once', async ({ page, sandbox }) => {
+    await sandbox.reset();
+    await page.goto('/events/01009');
+    await expect(page.locator('app-event-page h1.event-name')).toHaveText('Oskeena Swiss Rounders');
+    const how = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.includes('/api/v1/events/'))
+        .map((e) => `${e.initiatorType} ${e.name.split('/api/v1/')[1]}`),
+    );
+    expect(how).toEqual(['xmlhttprequest events/1009']);
+  });
 });

@@ -1,6 +1,7 @@
 // `ng build` with the build's module graph (--stats-json); then the chunks that exactly the same first screens need
 // bundled together (scripts/merge-chunks.mjs), and the first page's code written into the built index.html so that
-// the opened route's chunks are asked for at once (scripts/first-page-preloads.mjs).
+// the opened route's chunks are asked for at once (scripts/first-page-preloads.mjs), and an event page's record
+// with the page (scripts/early-requests.mjs).
 // Usage: node scripts/build-app.mjs [ng build options, e.g. --configuration sandbox]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { writeFirstPagePreloads } from './first-page-preloads.mjs';
 import { mergeFirstScreenChunks } from './merge-chunks.mjs';
+import { writeEarlyRequests } from './early-requests.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -42,3 +44,5 @@ const most = Math.max(
   ...preloads.map((p) => p.chunks.length + Math.max(0, ...Object.values(p.tabs ?? {}).map((t) => t.length))),
 );
 console.log(`First-page preloads written for ${preloads.length} routes (at most ${most} chunks for one address).`);
+await writeEarlyRequests(outputPath(), option('configuration') ?? option('c'));
+console.log("An event page's address asks for its event record with the page.");

@@ -280,11 +280,17 @@ export class EventPageComponent {
   }
 
   private startEvent(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      const id = parseRouteId(params.get('id'));
-      if (id !== null) this.init(id);
-      else this.eventLoad.clear(NO_EVENT_AT_ADDRESS);
-    });
+    // An address rewritten to the same event ("01009" to "1009") keeps what it loaded.
+    this.route.paramMap
+      .pipe(
+        map((params) => parseRouteId(params.get('id'))),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((id) => {
+        if (id !== null) this.init(id);
+        else this.eventLoad.clear(NO_EVENT_AT_ADDRESS);
+      });
   }
 
   private startSuperEvent(): void {

@@ -4,6 +4,7 @@ import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { HAMMER_GESTURE_CONFIG, HAMMER_LOADER, HammerModule } from '@angular/platform-browser';
 import { routes } from './app.routes';
 import { HttpErrorInterceptor } from '../services/api/http-error.interceptor';
+import { EarlyRequestsInterceptor } from '../services/api/early-requests';
 import { TouchGestureConfig } from './touch-gesture-config';
 import { provideEventPlayerDetail } from './event-player-detail-provider';
 import { provideVesperinStore } from '../practice/vesperin-store/provide-vesperin-store';
@@ -13,7 +14,8 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideRouter(routes, withInMemoryScrolling({ anchorScrolling: 'disabled' })),
     // No animations engine: the page slides, the drawer and the dialogs run as CSS and Web Animations.
-    provideHttpClient(withInterceptors([HttpErrorInterceptor])),
+    // An event page's record may have been asked for by the page itself, before this code ran.
+    provideHttpClient(withInterceptors([HttpErrorInterceptor, EarlyRequestsInterceptor])),
     // The toast display runs with its default settings: HotToastService is provided in root and reads no config
     // when none is given, so its code loads with the first toast rather than with the first screen.
     provideVesperinStore(),
