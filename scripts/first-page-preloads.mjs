@@ -190,15 +190,15 @@ export function preloadScript(preloads) {
   return (
     '<script>' +
     // The opened route's code is asked for now, all at once, not as each module's imports are met. The first
-    // tab's code is asked for at a low priority: it is needed only once the event's answer is in, and on a
-    // connection shared by turns (HTTP/1.1) it waits behind the page's code and that answer, not before them.
-    '(function(f,r){var p=location.pathname,h=location.hash.slice(1).toLowerCase();' +
-    'function add(n,low){var e=document.createElement("link");e.href=f[n];' +
+    // tab's code waits until the page asks for it (window.preloadTabCode, once the event's name is drawn): it is
+    // needed only once the event's answer is in, and until then it would share the line with the page's own code.
+    '(function(f,r){var p=location.pathname;' +
+    'function add(n){var e=document.createElement("link");e.href=f[n];' +
     'if(/\\.woff2$/.test(f[n])){e.rel="preload";e.as="font";e.type="font/woff2";e.crossOrigin="anonymous"}' +
-    'else e.rel="modulepreload";if(low)e.fetchPriority="low";document.head.appendChild(e)}' +
+    'else e.rel="modulepreload";document.head.appendChild(e)}' +
     'for(var i=0;i<r.length;i++){if(!new RegExp(r[i][0]).test(p))continue;' +
-    'var l=r[i][1],t=r[i][2]?r[i][2][h]||r[i][2][""]:[],j;' +
-    'for(j=0;j<l.length;j++)add(l[j]);for(j=0;j<t.length;j++)add(t[j],1);return}})(' +
+    'var l=r[i][1],t=r[i][2],j;for(j=0;j<l.length;j++)add(l[j]);' +
+    'if(t)window.preloadTabCode=function(h){var c=t[h]||[];t={};for(var k=0;k<c.length;k++)add(c[k])};return}})(' +
     data +
     ')</script>'
   );

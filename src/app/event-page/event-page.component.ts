@@ -37,11 +37,10 @@ import { EventLoad } from './event-load';
 import {
   EventTab,
   barTabs,
-  earlyTabCode,
   eventPageType,
   fragmentOfTab,
   isEventTab,
-  loadTabCode,
+  preloadTabCode,
   openingTab,
   showsPlayerFilter,
   startFirstQuery,
@@ -167,12 +166,23 @@ export class EventPageComponent {
   protected readonly tabsShown = signal(false);
 
   constructor() {
+    let tabsFrame: number | undefined;
     let tabsTimer: ReturnType<typeof setTimeout> | undefined;
     effect(() => {
-      if (!this.shownEvent() || tabsTimer !== undefined || untracked(this.tabsShown)) return;
-      tabsTimer = setTimeout(() => this.tabsShown.set(true));
+      if (!this.shownEvent() || tabsFrame !== undefined || untracked(this.tabsShown)) return;
+      // The tabs and the tab's code come once the event's details have been painted, not in their frame.
+      tabsFrame = requestAnimationFrame(() => {
+        tabsTimer = setTimeout(() => {
+          const tab = untracked(this.currentTab);
+          if (tab) preloadTabCode(tab);
+          this.tabsShown.set(true);
+        });
+      });
     });
-    inject(DestroyRef).onDestroy(() => clearTimeout(tabsTimer));
+    inject(DestroyRef).onDestroy(() => {
+      if (tabsFrame !== undefined) cancelAnimationFrame(tabsFrame);
+      clearTimeout(tabsTimer);
+    });
     inject(DestroyRef).onDestroy(() => {
       this.eventLoad.destroy();
       this.firstTabQuery?.unsubscribe();
@@ -187,8 +197,6 @@ export class EventPageComponent {
   init(id: number): void {
     this.pendingFragmentTab = tabFromFragment(this.route.snapshot.fragment);
     this.eventLoad.request(id);
-    // The first tab's code goes out with the event record; its data waits for the record, which tells the tab.
-    for (const tab of earlyTabCode(this.pendingFragmentTab)) void loadTabCode(tab).catch(() => undefined);
   }
 
   protected onPullRefresh(): void {

@@ -5,7 +5,7 @@ import {
   EventTab,
   barTabs,
   defaultTab,
-  earlyTabCode,
+  preloadTabCode,
   eventPageType,
   fragmentOfTab,
   isEventTab,
@@ -115,15 +115,18 @@ describe('openingTab', () => {
   });
 });
 
-describe('earlyTabCode', () => {
-  it.each([
-    [null, ['BRACKETS', 'GAMES']],
-    ['NONSENSE', ['BRACKETS', 'GAMES']],
-    ['BRACKETS', ['BRACKETS']],
-    ['STANDINGS', ['STANDINGS']],
-    ['MARQUIN', ['MARQUIN']],
-  ])('the fragment tab %j sends the code of %j with the event record', (tab, code) => {
-    expect(earlyTabCode(tab)).toEqual(code);
+describe('preloadTabCode', () => {
+  afterEach(() => delete (globalThis as { preloadTabCode?: unknown }).preloadTabCode);
+
+  it("tells the built page's chunk list which tab opened, by its fragment name", () => {
+    const told = vi.fn();
+    (globalThis as { preloadTabCode?: unknown }).preloadTabCode = told;
+    preloadTabCode('STANDINGS');
+    expect(told).toHaveBeenCalledExactlyOnceWith('standings');
+  });
+
+  it('does nothing where the page holds no list (the dev server, a later page)', () => {
+    expect(() => preloadTabCode('BRACKETS')).not.toThrow();
   });
 });
 

@@ -133,11 +133,11 @@ export function showsPlayerFilter(tab: EventTab | null): boolean {
 }
 
 /**
- * The tabs whose code goes out with the event record, from the address alone: the tab the fragment names, or
- * every tab an event opens on when it names none (the record decides which).
+ * On the page's first load, asks for all of the tab's code at once: the built page holds the list of the first
+ * tab's chunks until it is told which tab (nothing happens without one, or once it has been told).
  */
-export function earlyTabCode(fragmentTab: string | null): EventTab[] {
-  return isEventTab(fragmentTab) ? [fragmentTab] : TAB_KEYS.filter((key) => TABS[key].opens !== undefined);
+export function preloadTabCode(tab: EventTab): void {
+  (globalThis as { preloadTabCode?: (fragment: string) => void }).preloadTabCode?.(fragmentOfTab(tab));
 }
 
 export function loadTabCode(tab: EventTab): Promise<unknown> {
