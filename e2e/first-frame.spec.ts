@@ -62,9 +62,11 @@ function watchShiftsAndFrame() {
     const frame = changes.flatMap((c) => [...c.removedNodes]).find((n) => (n as Element).id === 'first-frame');
     if (!frame) return;
     watch.disconnect();
-    // The app's own copies of the frame's pictures, drawn in their places.
+    // The app's own copies of the frame's pictures (the built page draws its own from data addresses), in place.
     const drawn = [...(frame as Element).querySelectorAll('img')].map((img) =>
-      document.querySelector<HTMLImageElement>(`app-root img[src$="${img.getAttribute('src')}"]`),
+      document.querySelector<HTMLImageElement>(
+        `app-root img[src$="${img.getAttribute('data-picture') ?? img.getAttribute('src')}"]`,
+      ),
     );
     w.__whenFrameWent = {
       pictures: drawn.length > 0 && drawn.every((img) => img?.complete === true),

@@ -32,13 +32,12 @@ const DEFERRED_FIRST_TABS = {
 };
 
 /**
- * The faces the event page's first screen draws its names, scores and tab labels in: asked for with the page, not
- * once the event's answers are in and the text is first laid out.
+ * The face the event page's details are written in, asked for with the page rather than once the event's answer
+ * is in and its text is first laid out. The bolder faces are left to be found: which of them an event shows
+ * depends on its record, and a face asked for that nothing uses is a warning in the console.
  */
 const FIRST_SCREEN_FONTS = {
-  [EVENT_PAGE]: ['400-normal', '700-normal', '600-normal', '700-italic'].map(
-    (face) => `angular:css-resource:src/fonts/exo-2-basic-latin-${face}.woff2`,
-  ),
+  [EVENT_PAGE]: ['angular:css-resource:src/fonts/exo-2-basic-latin-400-normal.woff2'],
 };
 
 /**
@@ -173,71 +172,86 @@ export function firstPagePreloads(stats, routes) {
   });
 }
 
-/** The inline script: one list of file names, each route's by index, the first match of the address wins. */
-export function preloadScript(preloads) {
+/**
+ * The inline script that starts the app once the page's own first screen (index.html's frame) has been painted:
+ * then, and not before, it asks for the frame's picture (for the app's copy of it), the entry's imports and the
+ * opened route's code, all at once rather than as each module's imports are met, and starts the entry. A page in
+ * a hidden tab, which paints no frame, starts after a short wait. `preloads` are each route's lists, the first
+ * match of the address winning; `entryImports` the chunks the entry imports.
+ */
+export function startScript(entry, entryImports, preloads) {
   const files = [];
   const indexOf = (name) => {
     let i = files.indexOf(name);
     if (i < 0) i = files.push(name) - 1;
     return i;
   };
+  const first = entryImports.map(indexOf);
   const routes = preloads.map(({ pattern, chunks, tabs, fonts = [] }) => {
     const row = [pattern, [...chunks, ...fonts].map(indexOf)];
     if (tabs) row.push(mapValues(tabs, (list) => list.map(indexOf)));
     return row;
   });
-  const data = `${JSON.stringify(files)},${JSON.stringify(routes)}`;
+  const data = [files, first, routes, entry].map((value) => JSON.stringify(value)).join(',');
   return (
-    '<script>' +
-    // The opened route's code is asked for now, all at once, not as each module's imports are met. The first
-    // tab's code waits until the page asks for it (window.preloadTabCode, once the event's name is drawn): it is
-    // needed only once the event's answer is in, and until then it would share the line with the page's own code.
-    '(function(f,r){var p=location.pathname;' +
-    'function add(n){var e=document.createElement("link");e.href=f[n];' +
-    'if(/\\.woff2$/.test(f[n])){e.rel="preload";e.as="font";e.type="font/woff2";e.crossOrigin="anonymous"}' +
-    'else e.rel="modulepreload";document.head.appendChild(e)}' +
-    'for(var i=0;i<r.length;i++){if(!new RegExp(r[i][0]).test(p))continue;' +
-    'var l=r[i][1],t=r[i][2],j;for(j=0;j<l.length;j++)add(l[j]);' +
-    'if(t)window.preloadTabCode=function(h){var c=t[h]||[];t={};for(var k=0;k<c.length;k++)add(c[k])};return}})(' +
+    '<script data-app-start>' +
+    // The first tab's code waits until the page asks for it (window.preloadTabCode, once the event's name is
+    // drawn): it is needed only once the event's answer is in, and until then it would share the line with the
+    // page's own code.
+    '(function(f,q,r,m){var p=location.pathname,started=0;' +
+    'function link(href,rel,as){var e=document.createElement("link");e.rel=rel;e.href=href;' +
+    'if(as){e.as=as;if(as=="font"){e.type="font/woff2";e.crossOrigin="anonymous"}else e.fetchPriority="high"}' +
+    'document.head.appendChild(e)}' +
+    'function add(n){if(/\\.woff2$/.test(f[n]))link(f[n],"preload","font");else link(f[n],"modulepreload")}' +
+    'function go(){if(started++)return;' +
+    'var picture=document.documentElement.getAttribute("data-first-frame-picture"),i,j;' +
+    'if(picture)link(picture,"preload","image");' +
+    'for(j=0;j<q.length;j++)add(q[j]);' +
+    'for(i=0;i<r.length;i++){if(!new RegExp(r[i][0]).test(p))continue;' +
+    'var l=r[i][1],t=r[i][2];for(j=0;j<l.length;j++)add(l[j]);' +
+    'if(t)window.preloadTabCode=function(h){var c=t[h]||[];t={};for(var k=0;k<c.length;k++)add(c[k])};break}' +
+    'var s=document.createElement("script");s.type="module";s.src=m;document.body.appendChild(s)}' +
+    'requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,100)})(' +
     data +
     ')</script>'
   );
 }
 
-const MARK = /<script data-first-page-preloads>[\s\S]*?<\/script>|<\/body>/;
 const ENTRY = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
+const MODULE_PRELOAD = /<link rel="modulepreload" href="([\w-]+\.js)">/g;
+const STARTED = /<script data-app-start>[\s\S]*?<\/script>/;
 
 /**
- * The app's entry script starts once the page's own first screen (index.html's frame) has been painted, rather
- * than before the first frame when its code is already at hand; it is still fetched at once, with the page. A
- * page in a hidden tab, which paints no frame, starts it after a short wait.
+ * The frame's pictures drawn from the page itself (base64 data addresses), so that the frame needs no request of
+ * its own; each keeps its file's address in data-picture, which the app's own copy loads.
  */
-export function startAfterFirstPaint(html) {
-  const entry = ENTRY.exec(html);
-  if (!entry) return html;
-  const [tag, file] = entry;
-  const start =
-    '<script data-app-start>(function(f){var started=0;function go(){if(started++)return;' +
-    'var s=document.createElement("script");s.type="module";s.src=f;document.body.appendChild(s)}' +
-    `requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,100)})(${JSON.stringify(file)})</script>`;
-  return html.replace(tag, start).replace('</head>', `<link rel="modulepreload" href="${file}"></head>`);
+export function inlineFramePictures(html, browserDir) {
+  return html.replace(/src="(assets\/[\w@./-]+\.svg)"/g, (found, file, at) => {
+    // Only inside the frame's markup, which the page writes from its script.
+    if (!html.slice(Math.max(0, at - 200), at).includes('<img')) return found;
+    const data = readFileSync(join(browserDir, file)).toString('base64');
+    return `src="data:image/svg+xml;base64,${data}" data-picture="${file}"`;
+  });
 }
 
 /**
- * Writes the script at the end of the built index.html's body, replacing an earlier one, and has the app's entry
- * start after the first paint. (From the head the chunks go out sooner but share the line with the first screen's
- * picture and fonts, and the frame paints later; measured, the page's own drawing comes no sooner.)
+ * Rewrites the built index.html: the entry and every script it preloads are started by one inline script after
+ * the first paint (see startScript), with the opened route's code, and the frame's pictures are drawn from the
+ * page. (Asked for while the page is read, the code shares the line with the first screen's picture and fonts,
+ * and the frame paints later; measured, the page's own drawing comes no sooner.)
  */
 export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const preloads = firstPagePreloads(stats, readRoutes(root));
-  const indexFile = join(outputPath, 'browser', 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  const script = preloadScript(preloads).replace('<script>', '<script data-first-page-preloads>');
-  const started = startAfterFirstPaint(html);
-  writeFileSync(
-    indexFile,
-    started.replace(MARK, (found) => (found === '</body>' ? `${script}</body>` : script)),
-  );
+  const browser = join(outputPath, 'browser');
+  const indexFile = join(browser, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
+  const entry = ENTRY.exec(html)?.[1];
+  if (!entry) throw new Error('the built index.html starts no main script');
+  const entryImports = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]).filter((file) => file !== entry);
+  const script = startScript(entry, entryImports, preloads);
+  html = html.replace(MODULE_PRELOAD, '').replace(STARTED, '');
+  html = html.replace(ENTRY, '').replace('</body>', `${script}</body>`);
+  writeFileSync(indexFile, inlineFramePictures(html, browser));
   return preloads;
 }
