@@ -31,6 +31,60 @@ export function firstScreenKeys(stats, preloads) {
   return new Map([...keys].map(([chunk, screens]) => [chunk, [...new Set(screens)].sort().join(' ')]));
 }
 
+/** How many screens load a group's chunks ('start': all of them). */
+const width = (key) => (key === 'start' ? Infinity : key.split(' ').length);
+
+/** Whether every screen of `key` also loads the chunks of `wider` ('start': every screen; route i: its tabs too). */
+function covers(wider, key) {
+  if (wider === 'start') return true;
+  const held = new Set(wider.split(' '));
+  return key.split(' ').every((screen) => held.has(screen) || held.has(screen.split('#')[0]));
+}
+
+/**
+ * Folds the groups too small to be worth a request of their own (under `small` bytes) into a group that every one
+ * of their screens loads anyway, so the few screens that load the merged group without needing the small one take
+ * at most `perScreen` bytes more in all. Only into a group that already reaches, through its imports, everything
+ * the small group imports: no new import between groups, so none of them can come to import itself.
+ */
+export function foldSmallGroups(keys, stats, { small = 2048, perScreen = 8192 } = {}) {
+  const folded = new Map(keys);
+  const bytesOf = (chunk) => stats.outputs[chunk]?.bytes ?? 0;
+  const membersOf = (key) => [...folded].filter(([, k]) => k === key).map(([chunk]) => chunk);
+  const importsOf = (key) =>
+    new Set(
+      membersOf(key).flatMap((chunk) =>
+        (stats.outputs[chunk]?.imports ?? [])
+          .filter((i) => i.kind === 'import-statement' && folded.has(i.path) && folded.get(i.path) !== key)
+          .map((i) => folded.get(i.path)),
+      ),
+    );
+  const reach = (key) => {
+    const seen = new Set();
+    const visit = (k) => importsOf(k).forEach((next) => seen.has(next) || (seen.add(next), visit(next)));
+    visit(key);
+    return seen;
+  };
+  const extra = new Map();
+  const groupKeys = () => [...new Set(folded.values())];
+  const size = (key) => membersOf(key).reduce((sum, chunk) => sum + bytesOf(chunk), 0);
+  for (const key of groupKeys().sort((a, b) => size(a) - size(b))) {
+    const bytes = size(key);
+    if (bytes >= small || key === 'start') continue;
+    const needs = importsOf(key);
+    const target = groupKeys()
+      .filter((wider) => wider !== key && covers(wider, key) && !covers(key, wider))
+      .filter((wider) => [...needs].every((k) => k === wider || reach(wider).has(k)))
+      .filter((wider) => wider.split(' ').every((screen) => (extra.get(screen) ?? 0) + bytes <= perScreen))
+      // The nearest wider group: the fewest screens that take the bytes without needing them.
+      .sort((a, b) => width(a) - width(b))[0];
+    if (!target) continue;
+    for (const screen of target.split(' ')) extra.set(screen, (extra.get(screen) ?? 0) + bytes);
+    for (const chunk of membersOf(key)) folded.set(chunk, target);
+  }
+  return folded;
+}
+
 /** A name like the build's own: its content's hash, upper case letters and digits. */
 function hashedName(prefix, code) {
   const digest = createHash('sha256').update(code).digest();
@@ -52,7 +106,7 @@ export async function mergeFirstScreenChunks(outputPath, root = process.cwd()) {
   if (!scripts.some((f) => f.startsWith('main-')) || files.some((f) => f.endsWith('.map'))) return null;
   const statsFile = join(outputPath, 'stats.json');
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
-  const keys = firstScreenKeys(stats, firstPagePreloads(stats, readRoutes(root)));
+  const keys = foldSmallGroups(firstScreenKeys(stats, firstPagePreloads(stats, readRoutes(root))), stats);
   const groupOf = new Map([...new Set(keys.values())].map((key, i) => [key, `group${i}`]));
   const main = scripts.find((f) => f.startsWith('main-'));
   const code = new Map(scripts.map((f) => [f, readFileSync(join(browser, f), 'utf8')]));
