@@ -12,7 +12,9 @@ if (environment.production) {
 
 fetchFirstPageCode(location.pathname);
 
-bootstrapApplication(RootComponent, appConfig).catch((err: unknown) => console.error(err));
+// The app starts in a task of its own: the modules' evaluation and the first render are then two tasks, each
+// shorter, rather than one that holds a slow phone's main thread for twice as long.
+setTimeout(() => bootstrapApplication(RootComponent, appConfig).catch((err: unknown) => console.error(err)));
 
 // The query cache's code is not on the first screen; it is fetched once that screen is idle.
 whenIdleAfterLoad(() => void loadQueryRuntime().catch(() => undefined));
