@@ -2,6 +2,7 @@
 // the whole page, and the drawing's DOM without the framework's comments and scoping attributes, written to a folder.
 // `compare` then says, per event, whether two such folders hold the same DOM and the same pixels.
 // Usage: npm run build:sandbox && node scripts/bench/bracket-screens.mjs [dist] [out folder] [event ids]
+//        (an id such as 1018@2 opens that event's third stack, a runoff, before the shots)
 //        node scripts/bench/bracket-screens.mjs compare <folder a> <folder b>
 import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -15,7 +16,8 @@ async function shoot(dist, out, events) {
   const { origin, child: sandbox } = await startSandbox(dist);
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    for (const id of events) {
+    for (const spec of events) {
+      const [id, stack] = String(spec).split('@');
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
       await page.addInitScript(() => {
         window.__drawn = false;
@@ -25,6 +27,10 @@ async function shoot(dist, out, events) {
       });
       await page.goto(`${origin}/events/${id}#brackets`);
       await page.waitForFunction(() => window.__drawn, null, { timeout: 60000 });
+      if (stack !== undefined) {
+        await page.locator('bracket-selector button').nth(Number(stack)).click();
+        await page.locator('stack-box .placement').first().waitFor();
+      }
       // Every box is made, the live-scores message (where the event has one) has come in and stopped moving, the
       // fonts are in and two frames have painted them.
       await page
@@ -48,11 +54,12 @@ async function shoot(dist, out, events) {
         // One element a line, so that a difference is easy to find.
         return root.outerHTML.replace(/></g, '>\n<');
       });
-      writeFileSync(join(out, `${id}.html`), dom);
-      await page.screenshot({ path: join(out, `${id}-screen.png`) });
-      await page.screenshot({ path: join(out, `${id}-page.png`), fullPage: true });
+      const name = String(spec).replace('@', '-stack-');
+      writeFileSync(join(out, `${name}.html`), dom);
+      await page.screenshot({ path: join(out, `${name}-screen.png`) });
+      await page.screenshot({ path: join(out, `${name}-page.png`), fullPage: true });
       await page.close();
-      console.log(`${id}: written to ${out}`);
+      console.log(`${spec}: written to ${out}`);
     }
   } finally {
     await browser.close();
@@ -96,10 +103,22 @@ async function compare(a, b) {
           const [p, q] = await Promise.all([pixels(x), pixels(y)]);
           if (p.w !== q.w || p.h !== q.h) return `size ${p.w}x${p.h} against ${q.w}x${q.h}`;
           let differing = 0;
+          const box = { left: Infinity, top: Infinity, right: -1, bottom: -1 };
           for (let i = 0; i < p.data.length; i += 4)
-            if (p.data[i] !== q.data[i] || p.data[i + 1] !== q.data[i + 1] || p.data[i + 2] !== q.data[i + 2])
+            if (p.data[i] !== q.data[i] || p.data[i + 1] !== q.data[i + 1] || p.data[i + 2] !== q.data[i + 2]) {
               differing++;
-          return `${differing} of ${p.w * p.h} pixels differ`;
+              const x = (i / 4) % p.w;
+              const y = Math.floor(i / 4 / p.w);
+              Object.assign(box, {
+                left: Math.min(box.left, x),
+                top: Math.min(box.top, y),
+                right: Math.max(box.right, x),
+                bottom: Math.max(box.bottom, y),
+              });
+            }
+          return differing
+            ? `${differing} of ${p.w * p.h} pixels differ, within (${box.left}, ${box.top}) to (${box.right}, ${box.bottom})`
+            : 'same pixels';
         },
         [left.toString('base64'), right.toString('base64')],
       );
@@ -115,5 +134,5 @@ else
   await shoot(
     process.argv[2] ?? 'dist/velmora-sandbox/browser',
     process.argv[3] ?? '/tmp/bracket-screens',
-    (process.argv[4] ?? DEFAULT_EVENTS).split(',').map(Number),
+    (process.argv[4] ?? DEFAULT_EVENTS).split(','),
   );

@@ -20,6 +20,8 @@ interface LineParts {
 /** The parts of one drawn box that its match can change. */
 export interface MatchBoxParts {
   layout: MatchBoxLayout;
+  /** The new copy until its first painting puts it in the box: writes to nodes not yet on the page cost less. */
+  fragment: DocumentFragment | null;
   top: LineParts;
   bottom: LineParts;
   number: Text;
@@ -139,9 +141,9 @@ function lineParts(line: HTMLElement): LineParts {
   };
 }
 
-/** Fills `host` with a fresh copy of the layout's markup (replacing what it held) and returns its parts. */
-export function makeMatchBox(host: HTMLElement, layout: MatchBoxLayout): MatchBoxParts {
-  const fragment = preparedMarkup(host.ownerDocument, layout).cloneNode(true) as DocumentFragment;
+/** A fresh copy of the layout's markup, which its first painting puts in the box in place of what the box held. */
+export function makeMatchBox(doc: Document, layout: MatchBoxLayout): MatchBoxParts {
+  const fragment = preparedMarkup(doc, layout).cloneNode(true) as DocumentFragment;
   const first = fragment.firstElementChild as HTMLElement;
   let top: HTMLElement;
   let bottom: HTMLElement;
@@ -185,9 +187,9 @@ export function makeMatchBox(host: HTMLElement, layout: MatchBoxLayout): MatchBo
       courtParent = first;
       courtBefore = bottom;
   }
-  host.replaceChildren(fragment);
   return {
     layout,
+    fragment,
     top: lineParts(top),
     bottom: lineParts(bottom),
     number: number.lastChild as Text,
@@ -225,8 +227,7 @@ function paintCourt(parts: MatchBoxParts, court: string | null): void {
     parts.court.append('');
   }
   parts.court.firstChild!.nodeValue = `COURT ${court}`;
-  if (!parts.court.isConnected || parts.court.parentNode !== parts.courtParent)
-    parts.courtParent.insertBefore(parts.court, parts.courtBefore);
+  if (parts.court.parentNode !== parts.courtParent) parts.courtParent.insertBefore(parts.court, parts.courtBefore);
 }
 
 function nameLines(doc: Document, className: string, view: MatchBoxView): HTMLElement[] {
@@ -280,7 +281,7 @@ function paintPlacement(
   title.className = 'placement-title';
   title.textContent = `${placementResult} PLACE`;
   plate.replaceChildren(...nameLines(doc, 'placement-name', view), title);
-  if (!parts.placement) host.append(plate);
+  if (!parts.placement) (parts.fragment ?? host).append(plate);
   parts.placement = plate;
 }
 
@@ -308,4 +309,8 @@ export function paintMatchBox(
     parts.dropLine.style.height = `${(shown.dropHeight = extras.extenderHeight)}px`;
   if (parts.layout === 'first-round' || parts.layout === 'later-round')
     paintPlacement(host, parts, view, geometry, extras.placementResult);
+  if (parts.fragment) {
+    host.replaceChildren(parts.fragment);
+    parts.fragment = null;
+  }
 }

@@ -58,9 +58,9 @@ export interface MatchBoxGeometry {
   middle: number;
   plateLeft: number;
   /**
-   * The host's one inline style: its top in a column, height and width, and where its parts that never move sit
-   * (the team lines, the connector, and the line to the next round, which the host draws itself), as properties
-   * its stylesheet reads: one attribute write for the box instead of one per part.
+   * The host's one inline style: its top in a column, height and width, from which its stylesheet places the parts
+   * that never move (the team lines, the connector, and the line to the next round, which the host draws itself):
+   * one attribute write for the box instead of one per part.
    */
   hostStyle: string;
 }
@@ -87,19 +87,14 @@ export function matchBoxGeometry(
     default:
       width = TEAM_LINE_WIDTH + CONNECTOR_WIDTH + extender + (inputs.placementResult ? 150 : 0);
   }
-  // The connector leaves the box in the middle, between the two team line centres.
+  // The connector leaves the box in the middle, between the two team line centres; the stylesheet places it and the
+  // line to the next round from the box's height and width.
   const middle = (height ?? 70) / 2;
-  const firstRound = type === MatchBoxType.FirstRoundAdjacentTeamBoxes;
-  const connectorTop = firstRound ? middle - 16 : 16;
-  const connectorHeight = firstRound ? 32 : (height ?? 70) - 32;
   let hostStyle = '';
   if (inputs.top !== undefined) hostStyle += `top: ${inputs.top}px; `;
   if (height !== undefined) hostStyle += `height: ${height}px; `;
   if (width !== undefined) hostStyle += `width: ${width}px; `;
-  if (isLined(type))
-    hostStyle +=
-      `--lines-top: ${middle - 32}px; --connector-top: ${connectorTop}px; --connector-height: ${connectorHeight}px; ` +
-      `--extender-top: ${middle}px; --extender-width: ${extender}px; --extender-height: ${inputs.extenderHeight}px;`;
+  if (isLined(type) && inputs.extenderHeight) hostStyle += `--extender-height: ${inputs.extenderHeight}px;`;
   return { middle, plateLeft: TEAM_LINE_WIDTH + CONNECTOR_WIDTH + extender, hostStyle: hostStyle.trim() };
 }
 
@@ -124,7 +119,8 @@ export function matchBoxView(inputs: MatchBoxInputs): MatchBoxView {
   let hostClass = `match-box status-${status}`;
   if (inputs.top !== undefined) hostClass = `cell ${hostClass}`;
   // Team lines with a connector: the host draws the line on to the next round.
-  if (isLined(type)) hostClass += ' lined';
+  if (isLined(type)) hostClass += type === MatchBoxType.FirstRoundAdjacentTeamBoxes ? ' lined first-round' : ' lined';
+  if (isLined(type) && inputs.placementResult) hostClass += ' placed';
   if (showsStatusFrame(type, match, gameNumber)) hostClass += ' framed';
   if (!match) hostClass += ' no-match';
   if (side === BracketSide.Right) hostClass += ' side-right';

@@ -98,14 +98,14 @@ describe('MatchBoxComponent', () => {
 
   it('follows a live match: scores, leading mark, frame, court badge in and out', () => {
     const { host, set, lines, texts } = render({ type: MatchBoxType.FirstRoundAdjacentTeamBoxes, match: match() });
-    expect(host.className).toBe('match-box status-ready lined framed');
+    expect(host.className).toBe('match-box status-ready lined first-round framed');
     expect(texts('.score')).toEqual(['-', '-']);
     expect(texts('.court')).toEqual([]);
 
     set({
       match: match({ status: MatchStatus.Active, courtId: '4', top: team('Ann', 9, true), bottom: team('Bea', 3) }),
     });
-    expect(host.className).toBe('match-box status-active lined framed');
+    expect(host.className).toBe('match-box status-active lined first-round framed');
     expect(texts('.score')).toEqual(['9', '3']);
     expect(lines()[0].className).toContain('leading');
     expect(lines()[1].className).not.toContain('leading');
@@ -120,7 +120,7 @@ describe('MatchBoxComponent', () => {
         bottom: team('Bea', 17, true),
       }),
     });
-    expect(host.className).toBe('match-box status-complete lined');
+    expect(host.className).toBe('match-box status-complete lined first-round');
     expect(texts('.score')).toEqual(['21', '17']);
     expect(lines()[1].className).toContain('leading');
     expect(texts('.court')).toEqual([]);
@@ -156,11 +156,8 @@ describe('MatchBoxComponent', () => {
       height: 70,
       extenderWidth: 40,
     });
-    expect(host.className.startsWith('cell match-box')).toBe(true);
-    expect(host.getAttribute('style')).toBe(
-      'top: 86px; height: 70px; width: 256px; --lines-top: 3px; --connector-top: 19px; --connector-height: 32px; ' +
-        '--extender-top: 35px; --extender-width: 40px; --extender-height: 0px;',
-    );
+    expect(host.className).toBe('cell match-box status-ready lined first-round framed');
+    expect(host.getAttribute('style')).toBe('top: 86px; height: 70px; width: 256px;');
     set({ side: BracketSide.Right });
     expect(host.className).toContain('side-right');
   });
@@ -184,6 +181,8 @@ describe('MatchBoxComponent', () => {
       placementResult: '7th',
     });
     const plate = () => host.querySelector<HTMLElement>('.placement')!;
+    // Its line to the next round stops at the plate.
+    expect(host.className).toContain('placed');
     expect([...plate().children].map((e) => e.textContent)).toEqual(['7th PLACE']);
     expect([plate().style.top, plate().style.left]).toEqual(['50px', '266px']);
     set({ match: match({ status: MatchStatus.Complete, top: team('Ann', 21, true) }) });

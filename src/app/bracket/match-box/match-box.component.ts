@@ -96,7 +96,7 @@ export class MatchBoxComponent implements OnChanges, OnInit {
   private paint(): void {
     const inputs = this.inputs();
     const layout: MatchBoxLayout = matchBoxLayout(inputs.type);
-    if (this.parts?.layout !== layout) this.parts = makeMatchBox(this.host, layout);
+    if (this.parts?.layout !== layout) this.parts = makeMatchBox(this.host.ownerDocument, layout);
     this.geometry ??= matchBoxGeometry(inputs);
     paintMatchBox(this.host, this.parts, matchBoxView(inputs), this.geometry, inputs);
   }
