@@ -20,7 +20,7 @@ interface LineParts {
 /** The parts of one drawn box that its match can change. */
 export interface MatchBoxParts {
   layout: MatchBoxLayout;
-  /** The new copy until its first painting puts it in the box: writes to nodes not yet on the page cost less. */
+  /** The new copy until its first painting puts it in the box, whole and already filled in. */
   fragment: DocumentFragment | null;
   top: LineParts;
   bottom: LineParts;
