@@ -1,6 +1,7 @@
 // What one bracket box costs the DOM, counted rather than timed (the same on a busy machine): the nodes a drawn box
 // holds, and the DOM calls made from the mapped bracket to the last box on screen, per box. Property writes
-// (`el.style.top = …`, `el.className = …`) are not counted; `setAttribute`, class list and `style.setProperty` calls are.
+// (`el.style.top = …`, `el.className = …`, a text's `nodeValue`) are not counted; `setAttribute`, class list and
+// `style.setProperty` calls are, and so is every node made or moved, deep copies (`cloneNode`) included.
 // Usage: npm run build:sandbox && node scripts/bench/bracket-box-dom.mjs [dist] [event ids, default 1013,1019]
 import { chromium } from '@playwright/test';
 import { chromiumPath, startSandbox } from './bench-kit.mjs';
@@ -12,7 +13,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 /** Counts the DOM calls made while the bracket is drawn. */
 function count() {
-  const calls = { attribute: 0, classList: 0, style: 0, element: 0, text: 0, comment: 0, insert: 0 };
+  const calls = { attribute: 0, classList: 0, style: 0, element: 0, text: 0, comment: 0, clone: 0, insert: 0 };
   const bench = { calls, counting: false, drawn: false };
   window.__bench = bench;
   const wrap = (proto, name, kind) => {
@@ -33,6 +34,12 @@ function count() {
   wrap(Document.prototype, 'createComment', 'comment');
   wrap(Node.prototype, 'insertBefore', 'insert');
   wrap(Node.prototype, 'appendChild', 'insert');
+  wrap(Node.prototype, 'cloneNode', 'clone');
+  wrap(Document.prototype, 'importNode', 'clone');
+  for (const name of ['append', 'prepend', 'replaceChildren', 'before', 'after', 'replaceWith', 'remove'])
+    wrap(Element.prototype, name, 'insert');
+  wrap(DocumentFragment.prototype, 'append', 'insert');
+  wrap(DocumentFragment.prototype, 'replaceChildren', 'insert');
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.name === 'bracket-first-mapping') bench.counting = true;
@@ -69,7 +76,8 @@ try {
         .join(', ');
     console.log(`event ${id}: ${r.boxes} boxes`);
     console.log(`  nodes per box: ${per(r.nodes)}`);
-    console.log(`  DOM calls per box while drawing: ${per(r.calls)}`);
+    const total = Object.values(r.calls).reduce((a, b) => a + b, 0);
+    console.log(`  DOM calls per box while drawing: ${(total / r.boxes).toFixed(1)} (${per(r.calls)})`);
     await page.close();
   }
 } finally {

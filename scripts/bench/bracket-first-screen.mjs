@@ -1,14 +1,17 @@
 // The bracket view's first screen: from the bracket answer to the moment every box that the phone's screen shows at
 // the end is on screen (taken when the browser reports it visible, after the frame that painted it), beside the
 // whole drawing painted and the longest task from the answer to then, CPU slowed (default 4x).
-// Usage: npm run build:sandbox && node scripts/bench/bracket-first-screen.mjs [dist] [slowdown] [runs]
+// Given two builds (before and after a change), the runs alternate between them, so that both meet the same machine.
+// Usage: npm run build:sandbox && node scripts/bench/bracket-first-screen.mjs [dist] [other dist] [slowdown] [runs]
 import { chromium } from '@playwright/test';
 import { chromiumPath, median, phonePage, startSandbox } from './bench-kit.mjs';
 
-const dist = process.argv[2] ?? 'dist/velmora-sandbox/browser';
-const slowdown = Number(process.argv[3] ?? 4);
-const RUNS = Number(process.argv[4] ?? 5);
-const { origin, child: sandbox } = await startSandbox(dist);
+const numbers = process.argv.slice(2).filter((a) => /^\d+$/.test(a));
+const named = process.argv.slice(2).filter((a) => !/^\d+$/.test(a));
+const dists = named.length ? named : ['dist/velmora-sandbox/browser'];
+const slowdown = Number(numbers[0] ?? 4);
+const RUNS = Number(numbers[1] ?? 5);
+const servers = await Promise.all(dists.map((dist) => startSandbox(dist)));
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 /** Records when each box first stands in the viewport, the last box painted, and long tasks. */
@@ -37,7 +40,7 @@ function observe() {
   }).observe({ entryTypes: ['mark'] });
 }
 
-async function run(eventId) {
+async function run(origin, eventId) {
   const { page } = await phonePage(browser, slowdown);
   await page.addInitScript(observe);
   if (process.env.DEBUG_SCREEN) {
@@ -90,33 +93,39 @@ try {
     ['64-team double elimination (1013)', 1013],
     ['64-team stack (1019)', 1019],
   ]) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await run(id));
-    console.log(`${label}: ${runs[0].boxes} boxes, ${runs[0].onScreen} on the first screen`);
-    console.log(
-      '  ' +
-        line(
-          'answer to first screen',
-          runs.map((r) => r.firstScreen),
-        ),
-    );
-    console.log(
-      '  ' +
-        line(
-          'answer to whole drawing painted',
-          runs.map((r) => r.whole),
-        ),
-    );
-    console.log(
-      '  ' +
-        line(
-          'longest task on the way',
-          runs.map((r) => r.longest),
-        ) +
-        ` at ${runs.map((r) => (r.longestAt === undefined ? '-' : `+${f(r.longestAt)}`)).join(', ')} ms after the answer (- for none over 50 ms)`,
-    );
+    const results = dists.map(() => []);
+    for (let i = 0; i < RUNS; i++)
+      for (let d = 0; d < dists.length; d++) results[d].push(await run(servers[d].origin, id));
+    console.log(`${label}: ${results[0][0].boxes} boxes, ${results[0][0].onScreen} on the first screen`);
+    dists.forEach((dist, d) => {
+      const runs = results[d];
+      const indent = dists.length > 1 ? '    ' : '  ';
+      if (dists.length > 1) console.log(`  ${dist}:`);
+      console.log(
+        indent +
+          line(
+            'answer to first screen',
+            runs.map((r) => r.firstScreen),
+          ),
+      );
+      console.log(
+        indent +
+          line(
+            'answer to whole drawing painted',
+            runs.map((r) => r.whole),
+          ),
+      );
+      console.log(
+        indent +
+          line(
+            'longest task on the way',
+            runs.map((r) => r.longest),
+          ) +
+          ` at ${runs.map((r) => (r.longestAt === undefined ? '-' : `+${f(r.longestAt)}`)).join(', ')} ms after the answer (- for none over 50 ms)`,
+      );
+    });
   }
 } finally {
   await browser.close();
-  sandbox.kill();
+  for (const s of servers) s.child.kill();
 }
