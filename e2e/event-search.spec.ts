@@ -210,6 +210,9 @@ test.describe('event search with a known position', () => {
     await search.open('/quorrel/search/events-list?status=upcoming#map');
     await expect(search.count).toHaveText('4 EVENTS');
     await expect(search.clusters).toHaveCount(2);
+    // The position's search answers after the first one, from 0, 0: a tap before it would be undone by it.
+    await expect(search.spinnerText).toBeHidden();
+    await expect(search.clusters).toHaveCount(2);
 
     const clusterAt = async (side: 'west' | 'east') => {
       const boxes = await search.clusters.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().x));
@@ -248,6 +251,8 @@ test.describe('event search with a known position', () => {
     await expect(search.count).toHaveText('3 EVENTS');
     await expect(search.clusters).toHaveCount(1);
     await expect(search.clusters.first()).toHaveAttribute('title', 'Cluster of 2 events');
+    await expect(search.spinnerText).toBeHidden();
+    await expect(search.clusters).toHaveCount(1);
     await search.clusters.first().click();
     await expect(search.cards.locator('.name')).toHaveText(['Pair One', 'Pair Two']);
   });
