@@ -210,6 +210,9 @@ test.describe('event search with a known position', () => {
     await search.open('/quorrel/search/events-list?status=upcoming#map');
     await expect(search.count).toHaveText('4 EVENTS');
     await expect(search.clusters).toHaveCount(2);
+    // The position's search answers after the first one, from 0, 0: a tap before it would be undone by it.
+    await expect(search.spinnerText).toBeHidden();
+    await expect(search.clusters).toHaveCount(2);
 
     const clusterAt = async (side: 'west' | 'east') => {
       const boxes = await search.clusters.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().x));
@@ -231,6 +234,27 @@ test.describe('event search with a known position', () => {
     await search.mapButton.click();
     await expect(search.clusters).toHaveCount(1);
     await expect(search.clusters.first()).toHaveAttribute('title', 'Cluster of 2 events');
+  });
+
+  test('the map still groups its events when the script that groups them off the page cannot load', async ({
+    page,
+  }) => {
+    const search = new EventSearchScreen(page);
+    await page.route('**/worker-*.js', (route) => route.fulfill({ status: 404, body: '' }));
+    const spot = { mapLat: HARROWGATE.latitude, mapLng: HARROWGATE.longitude + 0.0015 };
+    await answerSearches(page, [
+      searchRow(711, { leagueName: 'Pair One', ...spot }),
+      searchRow(712, { leagueName: 'Pair Two', ...spot }),
+      searchRow(713, { leagueName: 'Far Away', mapLat: HARROWGATE.latitude + 0.3, mapLng: HARROWGATE.longitude }),
+    ]);
+    await search.open('/quorrel/search/events-list?status=upcoming#map');
+    await expect(search.count).toHaveText('3 EVENTS');
+    await expect(search.clusters).toHaveCount(1);
+    await expect(search.clusters.first()).toHaveAttribute('title', 'Cluster of 2 events');
+    await expect(search.spinnerText).toBeHidden();
+    await expect(search.clusters).toHaveCount(1);
+    await search.clusters.first().click();
+    await expect(search.cards.locator('.name')).toHaveText(['Pair One', 'Pair Two']);
   });
 
   test('a picked place and a map drag move the origin; the drag empties the box and leaves "You are here"', async ({

@@ -1,6 +1,6 @@
 // Event search under load: 500 events answered at once in the map view. Times (1) from the search's answer to
 // its 500 cards and the clustered markers drawn and painted, and (2) from a tap on a cluster to the narrowed
-// list drawn and painted. Medians of 5 and the slowest run, CPU slowed 4x (BENCH_THROTTLE=0 runs unthrottled).
+// list drawn and painted. Medians of 7 (BENCH_RUNS) and the slowest run, CPU slowed 4x (BENCH_THROTTLE=0 runs unthrottled).
 //
 // Usage: npm run build:sandbox && node scripts/bench/event-search.mjs [dist/velmora-sandbox/browser]
 import { resolve } from 'node:path';
@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath, median, startSandbox } from './bench-kit.mjs';
 
 const DIST = resolve(process.argv[2] ?? process.env.E2E_DIST ?? 'dist/velmora-sandbox/browser');
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const EVENTS = 500;
 const THROTTLE = process.env.BENCH_THROTTLE === undefined ? 4 : Number(process.env.BENCH_THROTTLE);
 // BENCH_VIEW=list times the cards alone (no map, no cluster tap).

@@ -20,6 +20,7 @@ import { NgxSpinnerComponent, NgxSpinnerService } from 'ngx-spinner';
 import { Observable, Subject, catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { ApiService, useMockData } from '../../services/api/api.service';
 import type { EventSearchFilters, EventSummary } from '../../services/api/records';
+import { FavoritesService } from '../../services/favorites/favorites.service';
 import { ToastService } from '../../services/toast/toast.service';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { EventCardComponent } from '../../shared/event-card/event-card.component';
@@ -42,6 +43,9 @@ import { searchRows } from './search-rows';
 
 export const SEARCH_SPINNER = 'eventSearch';
 export const LOCATION_TOAST = 'Unable to get location, search below';
+
+/** The cards' one face that nothing above them uses: loaded with the page, it is there when the first cards draw. */
+const CARD_FACE = '600 16px "Exo 2"';
 
 /** Cards added in each task after the first screen: a few, so that no task runs long. */
 const CARD_STEP = 8;
@@ -117,6 +121,10 @@ export class EventSearchPageComponent implements OnInit {
   private destroyed = false;
 
   constructor() {
+    // While the first search runs: the saved favourites (every card's star reads them) and the cards' face, so
+    // that the first cards neither wait for the one nor lay out again when the other arrives.
+    inject(FavoritesService);
+    void document.fonts?.load(CARD_FACE).catch(() => undefined);
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.paramsModel.complete();

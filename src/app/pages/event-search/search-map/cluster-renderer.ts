@@ -10,6 +10,21 @@ export function clusterImage(count: number): { url: string; size: number } {
   return { url: `${CLUSTER_IMAGES}m3.svg`, size: 64 };
 }
 
+const preloaded: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes the cluster images while the map waits for its first answer, so that drawing the first
+ * clusters does not wait for them (each image is a small document of its own to parse).
+ */
+export function preloadClusterImages(): void {
+  if (preloaded.length) return;
+  for (const count of [1, 10, 100]) {
+    const image = new Image();
+    image.src = clusterImage(count).url;
+    preloaded.push(image);
+  }
+}
+
 /** Draws each group as one of the app's own cluster images with its count over it. */
 export const clusterRenderer: Renderer = {
   render(cluster: Cluster): google.maps.Marker {

@@ -1,5 +1,16 @@
 /// <reference types="google.maps" />
-import { ChangeDetectionStrategy, Component, effect, input, output, signal, untracked, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import {
   GoogleMap,
   MapInfoWindow,
@@ -11,7 +22,10 @@ import {
 import type { EventSummary } from '../../../services/api/records';
 import { LatLng, buildMarkers } from '../event-markers';
 import { mapsReady } from '../maps-ready';
-import { clusterRenderer } from './cluster-renderer';
+import type { Cluster as ClusterClass } from '@googlemaps/markerclusterer';
+import { clusterIndex } from './cluster-index';
+import { clusterRenderer, preloadClusterImages } from './cluster-renderer';
+import { IndexedClusters } from './indexed-clusters';
 import { createMyLocationControl } from './my-location-control';
 
 const MAP_OPTIONS: google.maps.MapOptions = {
@@ -48,6 +62,13 @@ export class EventSearchMapComponent {
 
   protected readonly mapOptions = MAP_OPTIONS;
   protected readonly clusterRenderer = clusterRenderer;
+  /** The groups are worked out off the page's thread, by an index that starts with the map. */
+  private readonly index = clusterIndex();
+  protected readonly algorithm = new IndexedClusters(
+    this.index,
+    (markers, position) => new (window as unknown as ClustererScript).markerClusterer.Cluster({ markers, position }),
+    () => this.clusterer()?.render(),
+  );
   /** Under the events: an event held at the user's own place must stay tappable. */
   protected readonly youAreHereOptions: google.maps.MarkerOptions = { zIndex: 0 };
   protected readonly mapsLoaded = signal(false);
@@ -59,6 +80,8 @@ export class EventSearchMapComponent {
   private drawn: google.maps.Marker[] = [];
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.index.close());
+    preloadClusterImages();
     mapsReady().then(
       () => this.mapsLoaded.set(true),
       (error: unknown) => console.log('maps unavailable : ', error),
@@ -115,6 +138,11 @@ export class EventSearchMapComponent {
     });
     clusterer.addMarkers(this.drawn);
   }
+}
+
+/** The clusterer's script, loaded with the maps: its classes are globals. */
+interface ClustererScript {
+  markerClusterer: { Cluster: typeof ClusterClass };
 }
 
 /** The text a marker's label carries: an event's id for the search's own markers. */
