@@ -31,6 +31,12 @@ const MIN_COMPRESS_BYTES = 1024;
 /** The build names each script, stylesheet and font it emits with a content hash: such a file never changes. */
 const HASHED = /-[A-Z0-9]{8}\.(?:js|mjs|css|woff2?|ttf|svg|png|jpe?g|webp)$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+/**
+ * The app's own pictures, icons, fonts and reels keep their names across releases: kept a day, so the browser's
+ * repeated asks for the page's icon (one per address change) and a revisit's pictures cost no request.
+ */
+const MEDIA = /^\/assets\/(?!dev\/)[\w@./-]+\.(?:svg|png|jpe?g|webp|woff2?|mp4|webm)$/;
+const A_DAY = 'public, max-age=86400';
 
 type Encoding = 'br' | 'gzip';
 const brotli = promisify(brotliCompress);
@@ -159,7 +165,7 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse):
   const type = TYPES[ext] ?? (file.includes('.well-known') ? 'application/json' : 'application/octet-stream');
   const headers: Record<string, string> = {
     'content-type': type,
-    'cache-control': HASHED.test(file) ? IMMUTABLE : 'no-cache',
+    'cache-control': HASHED.test(file) ? IMMUTABLE : MEDIA.test(urlPath) ? A_DAY : 'no-cache',
     'last-modified': stats.mtime.toUTCString(),
   };
   const compressible = COMPRESSIBLE.has(ext) && stats.size >= MIN_COMPRESS_BYTES;

@@ -43,6 +43,10 @@ before(async () => {
   writeFileSync(join(dir, 'browser', 'index.html'), INDEX);
   writeFileSync(join(dir, 'browser', 'main-AB12CD34.js'), SCRIPT);
   writeFileSync(join(dir, 'browser', 'maps-loader.js'), SCRIPT);
+  mkdirSync(join(dir, 'browser', 'assets', 'icons'), { recursive: true });
+  mkdirSync(join(dir, 'browser', 'assets', 'dev'), { recursive: true });
+  writeFileSync(join(dir, 'browser', 'assets', 'icons', 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  writeFileSync(join(dir, 'browser', 'assets', 'dev', 'stand-in.js'), SCRIPT);
   writeFileSync(join(dir, 'browser', 'media', 'face-QW12ER34.woff2'), Buffer.alloc(4000, 7));
   sandbox = await startSandbox({ port: 0, staticDir: join(dir, 'browser'), quiet: true });
 });
@@ -103,7 +107,7 @@ describe('static files', () => {
     assert.equal(res.headers['content-type'], 'font/woff2');
   });
 
-  it('caches hashed files for a year and revalidates everything else', async () => {
+  it('caches hashed files for a year, the pictures and icons for a day, and revalidates everything else', async () => {
     const cases: [string, string][] = [
       ['/main-AB12CD34.js', 'public, max-age=31536000, immutable'],
       ['/media/face-QW12ER34.woff2', 'public, max-age=31536000, immutable'],
@@ -111,6 +115,8 @@ describe('static files', () => {
       ['/', 'no-cache'],
       ['/events/1001', 'no-cache'],
       ['/maps-loader.js', 'no-cache'],
+      ['/assets/icons/favicon.svg', 'public, max-age=86400'],
+      ['/assets/dev/stand-in.js', 'no-cache'],
     ];
     for (const [path, cache] of cases) {
       const res = await get(path, { 'accept-encoding': 'br' });
