@@ -176,7 +176,7 @@ export function firstPagePreloads(stats, routes) {
  * The inline script that starts the app once the page's own first screen (index.html's frame) has been painted:
  * then, and not before, it asks for the frame's picture (for the app's copy of it), the entry's imports and the
  * opened route's code, all at once rather than as each module's imports are met, and starts the entry. A page in
- * a hidden tab, which paints no frame, starts after a short wait. `preloads` are each route's lists, the first
+ * a hidden tab, which paints nothing, starts after a short wait (300 ms). `preloads` are each route's lists, the first
  * match of the address winning; `entryImports` the chunks the entry imports.
  */
 export function startScript(entry, entryImports, preloads) {
@@ -211,7 +211,13 @@ export function startScript(entry, entryImports, preloads) {
     'var l=r[i][1],t=r[i][2];for(j=0;j<l.length;j++)add(l[j]);' +
     'if(t)window.preloadTabCode=function(h){var c=t[h]||[];t={};for(var k=0;k<c.length;k++)add(c[k])};break}' +
     'var s=document.createElement("script");s.type="module";s.src=m;document.body.appendChild(s)}' +
-    'requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,100)})(' +
+    // A frame with a picture or a title starts the app once that has been painted (the first contentful paint);
+    // a frame of bars alone, or none, once a frame has been drawn.
+    'var k=document.documentElement.getAttribute("data-first-frame"),P=window.PerformanceObserver;' +
+    'if((k=="home"||k=="event")&&P&&(P.supportedEntryTypes||[]).indexOf("paint")>=0)' +
+    'new P(function(l,o){if(l.getEntriesByName("first-contentful-paint").length){o.disconnect();setTimeout(go)}})' +
+    '.observe({type:"paint",buffered:true});' +
+    'else requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,300)})(' +
     data +
     ')</script>'
   );
