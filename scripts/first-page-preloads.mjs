@@ -226,6 +226,7 @@ export function startScript(entry, entryImports, preloads) {
 const ENTRY = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
 const MODULE_PRELOAD = /<link rel="modulepreload" href="([\w-]+\.js)">/g;
 const STARTED = /<script data-app-start>[\s\S]*?<\/script>/;
+const SETTINGS = '<script src="page-settings.js"></script>';
 
 /**
  * The frame's pictures drawn from the page itself (base64 data addresses), so that the frame needs no request of
@@ -257,7 +258,10 @@ export function writeFirstPagePreloads(outputPath, root = process.cwd()) {
   const entryImports = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]).filter((file) => file !== entry);
   const script = startScript(entry, entryImports, preloads);
   html = html.replace(MODULE_PRELOAD, '').replace(STARTED, '');
-  html = html.replace(ENTRY, '').replace('</body>', `${script}</body>`);
+  // Before the page's settings script, which holds up the parser (not the first paint) while it loads: the app's
+  // code is asked for meanwhile. Nothing of the app reads those settings before the page has been read.
+  const at = html.includes(SETTINGS) ? SETTINGS : '</body>';
+  html = html.replace(ENTRY, '').replace(at, `${script}${at}`);
   writeFileSync(indexFile, inlineFramePictures(html, browser));
   return preloads;
 }
