@@ -8,7 +8,6 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import type { BracketMatch, BracketPlayer } from '../models/bracket-match';
 import { BracketSide, MatchBoxType, MatchPosition, MatchStatus } from '../models/bracket-enums';
 import { ExtenderWidth } from '../models/box-geometry';
@@ -21,7 +20,7 @@ import {
   teamLineView,
 } from '../team-box/team-line-rules';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
-import { openMatchStats } from '../../shared/match-stats-dialog/open-match-stats';
+import { openMatchStatsLazily } from '../../shared/match-stats-dialog/match-stats-code';
 import type { MatchDetails } from '../../shared/match-charts/match-details';
 
 const TEAM_LINE_WIDTH = 184;
@@ -202,8 +201,8 @@ export class MatchBoxComponent {
       event_name: '',
     };
     this.injector.get(GoogleAnalyticsService).sendGoogleEvent('playerAppPwa', 'openMatchGraphDialog', 'userChoice', 1);
-    openMatchStats(this.injector.get(MatDialog), details)
-      .afterClosed()
-      .subscribe((result) => console.log('match stats closed', result));
+    void openMatchStatsLazily(this.injector, details).then((ref) =>
+      ref?.afterClosed().subscribe((result) => console.log('match stats closed', result)),
+    );
   }
 }
