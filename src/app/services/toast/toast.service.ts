@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, Injector, Type, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, Injector, Type, inject } from '@angular/core';
 import type { CreateHotToastRef } from '@ngxpert/hot-toast';
 import { lazyCode, reportLoadFailure } from '../lazy-code/load-once';
 import type { ToastBody } from './toast-display';
@@ -35,6 +35,11 @@ export class ToastService {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly loadDisplay = inject(TOAST_DISPLAY_CODE);
+  private stopped = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.stopped = true));
+  }
 
   /**
    * Shows `content` as a plain toast. A template gets the toast itself as its context, a component
@@ -49,7 +54,8 @@ export class ToastService {
     const style = { ...APP_TOAST_STYLE, 'margin-top': this.topMargin(), ...override?.style };
     const body = isLazy(content) ? content.component() : content;
     return Promise.all([this.loadDisplay(), body]).then(
-      ([display, loaded]) => display.showToast(this.injector, loaded, style, override?.data),
+      // An app torn down while the code came (a test's) shows nothing.
+      ([display, loaded]) => (this.stopped ? null : display.showToast(this.injector, loaded, style, override?.data)),
       (error: unknown) => {
         // A text is still told; any other body gets the app's failure text.
         reportLoadFailure(error, typeof content === 'string' ? content : undefined);
