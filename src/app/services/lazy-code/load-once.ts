@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, Injector } from '@angular/core';
 import { UNKNOWN_ERROR } from '../api/http-error-message';
 
 /**
@@ -30,4 +30,21 @@ export function lazyCode<T>(name: string, load: () => Promise<T>): InjectionToke
 export function reportLoadFailure(error: unknown, text = UNKNOWN_ERROR): void {
   console.error(error);
   globalThis.alert?.(text);
+}
+
+/**
+ * Runs `use` with the code behind `token` once it is in. Resolves to what `use` gave, or to null when the code
+ * could not be fetched (the fan is then told, as `reportLoadFailure` does).
+ */
+export function withLazyCode<T, R>(
+  injector: Injector,
+  token: InjectionToken<LazyCode<T>>,
+  use: (code: T) => R,
+): Promise<R | null> {
+  return injector
+    .get(token)()
+    .then(use, (error: unknown) => {
+      reportLoadFailure(error);
+      return null;
+    });
 }

@@ -1,6 +1,6 @@
 import type { Injector } from '@angular/core';
 import type { MatDialogRef } from '@angular/material/dialog';
-import { lazyCode, reportLoadFailure } from '../../services/lazy-code/load-once';
+import { lazyCode, withLazyCode } from '../../services/lazy-code/load-once';
 import type { MatchDetails } from '../match-charts/match-details';
 
 /**
@@ -17,13 +17,5 @@ export function openMatchStatsLazily(
   injector: Injector,
   match: MatchDetails,
 ): Promise<MatDialogRef<unknown, void> | null> {
-  return injector
-    .get(MATCH_STATS_CODE)()
-    .then(
-      (code) => code.openMatchStatsFrom(injector, match),
-      (error: unknown) => {
-        reportLoadFailure(error);
-        return null;
-      },
-    );
+  return withLazyCode(injector, MATCH_STATS_CODE, (code) => code.openMatchStatsFrom(injector, match));
 }
