@@ -17,13 +17,24 @@ test.describe('the first page code, asked for at once', () => {
     test(`${path}: every chunk its first screen runs was asked for with the page, none level by level`, async ({
       page,
     }) => {
+      // When the first screen's element was first in the page: code fetched after that (a tap's, a snack bar's
+      // once the view connects) is not the first screen's.
+      await page.addInitScript((selector: string) => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          (window as Window & { drawnAt?: number }).drawnAt = performance.now();
+          seen.disconnect();
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      }, drawn);
       await page.goto(path);
       await expect(page.locator(drawn).first()).toBeVisible();
-      const loads = await page.evaluate(() =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => /\/(main|chunk)-[^/]+\.js$/.test(e.name))
-          .map((e) => e.name.split('/').pop() ?? ''),
-      );
+      const loads = await page.evaluate(() => {
+        const drawnAt = (window as Window & { drawnAt?: number }).drawnAt ?? Infinity;
+        return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => /\/(main|chunk)-[^/]+\.js$/.test(e.name) && e.startTime <= drawnAt)
+          .map((e) => e.name.split('/').pop() ?? '');
+      });
       const listed = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) =>
           l.href.split('/').pop(),

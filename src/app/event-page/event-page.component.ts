@@ -10,7 +10,6 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { injectQueryClient } from '@ngneat/query';
 // The tabs read the query cache as soon as the record is in: its code comes with this page's.
@@ -66,7 +65,6 @@ const NO_SUPER_EVENT_AT_ADDRESS = 'There is no super event at this address.';
   selector: 'app-event-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
     IconComponent,
     NgxSpinnerComponent,
     FavoriteStarComponent,

@@ -10,12 +10,11 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import type { BracketMatch } from '../models/bracket-match';
 import { BracketSide, MatchBoxType, MatchPosition } from '../models/bracket-enums';
 import { ExtenderWidth } from '../models/box-geometry';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
-import { openMatchStats } from '../../shared/match-stats-dialog/open-match-stats';
+import { openMatchStatsLazily } from '../../shared/match-stats-dialog/match-stats-code';
 import type { MatchDetails } from '../../shared/match-charts/match-details';
 import {
   type MatchBoxGeometry,
@@ -112,8 +111,8 @@ export class MatchBoxComponent implements OnChanges, OnInit {
       event_name: '',
     };
     this.injector.get(GoogleAnalyticsService).sendGoogleEvent('playerAppPwa', 'openMatchGraphDialog', 'userChoice', 1);
-    openMatchStats(this.injector.get(MatDialog), details)
-      .afterClosed()
-      .subscribe((result) => console.log('match stats closed', result));
+    void openMatchStatsLazily(this.injector, details).then((ref) =>
+      ref?.afterClosed().subscribe((result) => console.log('match stats closed', result)),
+    );
   }
 }

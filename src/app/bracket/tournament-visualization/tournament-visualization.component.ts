@@ -14,7 +14,6 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { Observable, Subscription, asyncScheduler, filter, observeOn } from 'rxjs';
 import { ApiService } from '../../services/api/api.service';
 import type { EventRecord } from '../../services/api/records';
@@ -71,7 +70,6 @@ export class TournamentVisualizationComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly scoreTracker = inject(ScoreTrackerService);
   private readonly bracketService = inject(BracketService);
-  private readonly snackBar = inject(MatSnackBar);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -263,7 +261,7 @@ export class TournamentVisualizationComponent implements OnInit {
         // The message opens in a task of its own, apart from the socket's opening in the answer's task.
         next: (answer) =>
           setTimeout(() => {
-            if (!this.destroyed) showConnectMessage(this.snackBar, answer);
+            if (!this.destroyed) showConnectMessage(this.injector, answer);
           }),
         error: (error: unknown) => console.log('Error ', error),
       });

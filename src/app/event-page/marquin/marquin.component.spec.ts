@@ -158,7 +158,10 @@ describe('MarquinComponent', () => {
       { adminID: 201, playerID: 201, eventID: 1, deviceCourtNumber: -1 },
       null,
     );
-    expect(snackBar.open).toHaveBeenCalledWith('Connected to live scores for 201-1', undefined, { duration: 1000 });
+    // The snack bar's code is fetched with the first message.
+    await vi.waitFor(() =>
+      expect(snackBar.open).toHaveBeenCalledWith('Connected to live scores for 201-1', undefined, { duration: 1000 }),
+    );
   });
 
   it('shows a failed connect in an alert', async () => {

@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatAccordion, MatExpansionModule } from '@angular/material/expansion';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { NgxSpinnerComponent, NgxSpinnerService } from 'ngx-spinner';
 import { Observable, Subject, filter } from 'rxjs';
 import type { EventRecord } from '../../services/api/records/event-record';
@@ -75,7 +74,6 @@ export type MarquinFilterMode = 'view-all' | 'grouped';
 export class MarquinComponent {
   private readonly marquinService = inject(MarquinService);
   private readonly scoreTracker = inject(ScoreTrackerService);
-  private readonly snackBar = inject(MatSnackBar);
   private readonly spinner = inject(NgxSpinnerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
@@ -167,7 +165,7 @@ export class MarquinComponent {
       .connectToServer(this.connectionInfo, null)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply: ConnectReply) => showConnectMessage(this.snackBar, reply),
+        next: (reply: ConnectReply) => showConnectMessage(this.injector, reply),
         error: (error: unknown) =>
           alert(typeof error === 'string' ? error : String((error as Error)?.message ?? error)),
       });

@@ -10,7 +10,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { EMPTY, Observable, Subject, catchError, debounceTime, distinctUntilChanged, of, switchMap } from 'rxjs';
 import { ApiService } from '../../services/api/api.service';
 import { SuperEventRow } from '../../services/api/records';
@@ -29,7 +28,7 @@ import { SuperEventSummary } from './super-event-summary';
 @Component({
   selector: 'app-super-event-panel',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, FilterInputComponent, TabComponent],
+  imports: [FilterInputComponent, TabComponent],
   templateUrl: './super-event-panel.component.html',
   styleUrl: './super-event-panel.component.scss',
 })

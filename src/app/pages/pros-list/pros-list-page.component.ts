@@ -9,6 +9,7 @@ import { DialogService } from '../../services/navigation/dialog.service';
 import { ShareService } from '../../services/share/share.service';
 import { ButtonComponent } from '../../shared/button/button.component';
 import { FilterInputComponent } from '../../shared/filter-input/filter-input.component';
+import { FilterInputControlDirective } from '../../shared/filter-input/filter-input-control.directive';
 import { LOADING, LoadState, queryLoadState } from '../../shared/load-state/load-state';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { openInAppBrowser } from '../../services/platform/in-app-browser';
@@ -19,7 +20,14 @@ import { ProTableRowsComponent } from './pro-table-rows.component';
 @Component({
   selector: 'app-pros-list-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, FilterInputComponent, FormsModule, LoadStateComponent, ProTableRowsComponent],
+  imports: [
+    ButtonComponent,
+    FilterInputComponent,
+    FilterInputControlDirective,
+    FormsModule,
+    LoadStateComponent,
+    ProTableRowsComponent,
+  ],
   templateUrl: './pros-list-page.component.html',
   styleUrl: './pros-list-page.component.scss',
 })

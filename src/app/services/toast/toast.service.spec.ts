@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HotToastRef, provideHotToastConfig } from '@ngxpert/hot-toast';
+import { UNKNOWN_ERROR } from '../api/http-error-message';
 import { toastTopMargin } from './toast-styles';
 import { ToastService } from './toast.service';
 
@@ -42,9 +43,10 @@ describe('toastTopMargin', () => {
 describe('ToastService', () => {
   let toasts: ToastService;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideHotToastConfig()] });
     toasts = TestBed.inject(ToastService);
+    await toasts.prepare();
   });
 
   afterEach(() => {
@@ -98,12 +100,32 @@ describe('ToastService', () => {
   it('gives a template the toast itself, so a link in it can close the toast', async () => {
     const host = TestBed.createComponent(TemplateHostComponent);
     host.detectChanges();
-    const ref = toasts.createToastShow(host.componentInstance.body());
+    const ref = (await toasts.createToastShow(host.componentInstance.body()))!;
     const closed = vi.fn();
     ref.afterClosed.subscribe(closed);
     const [toast] = await rendered();
     toast.querySelector<HTMLButtonElement>('.close-link')!.click();
     await rendered();
     expect(closed).toHaveBeenCalled();
+  });
+
+  it('shows a component fetched with the toast, with its data', async () => {
+    const ref = await toasts.createToastShow(
+      { component: async () => (await import('./toast-text.component')).ToastTextComponent },
+      { data: 'fetched' },
+    );
+    const [toast] = await rendered();
+    expect(ref).not.toBeNull();
+    expect(toast.textContent?.trim()).toBe('fetched');
+  });
+
+  it('alerts the app failure text, not nothing, when a body cannot be fetched', async () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ref = await toasts.createToastShow({ component: () => Promise.reject(new TypeError('Failed to fetch')) });
+    expect(ref).toBeNull();
+    expect(alert).toHaveBeenCalledWith(UNKNOWN_ERROR);
+    expect(await rendered()).toEqual([]);
+    vi.restoreAllMocks();
   });
 });

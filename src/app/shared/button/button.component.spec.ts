@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MatRipple } from '@angular/material/core';
+import { KIT_RIPPLE_CODE } from '../kit-ripple/kit-ripple.directive';
 import { ButtonComponent } from './button.component';
 
 @Component({
@@ -77,19 +79,33 @@ describe('ButtonComponent', () => {
     expect(fixture.componentInstance.clicks).toBe(1);
   });
 
-  it('makes its ripple on the first press and shows it for that press, and for the next', async () => {
+  it("makes the kit's ripple on the first press and shows it for that press, and for the next", async () => {
     const { button } = await render();
     expect(button.classList).not.toContain('mat-ripple');
     const at = { bubbles: true, clientX: 5, clientY: 5, buttons: 1, detail: 1 };
     const waves = () => button.querySelectorAll('.mat-ripple-element').length;
+    const launched = vi.spyOn(MatRipple.prototype, 'launch');
     button.dispatchEvent(new PointerEvent('pointerdown', at));
     button.dispatchEvent(new MouseEvent('mousedown', at));
-    expect(button.classList).toContain('mat-ripple');
-    expect(waves()).toBe(1);
+    // The ripple's code comes with the first press on any button; that press is drawn once it is in.
+    await vi.waitFor(() => expect(button.classList).toContain('mat-ripple'));
+    // Fetched now, the press is drawn from where it landed; already in, the ripple answered the press itself.
+    if (launched.mock.calls.length) expect(launched).toHaveBeenCalledWith(5, 5);
+    else expect(waves()).toBe(1);
+    launched.mockRestore();
     button.dispatchEvent(new MouseEvent('mouseup', at));
     button.dispatchEvent(new PointerEvent('pointerdown', at));
     button.dispatchEvent(new MouseEvent('mousedown', at));
     expect(waves()).toBeGreaterThan(0);
+  });
+
+  it("answers another button's first press at once, once the ripple's code is in", async () => {
+    await TestBed.inject(KIT_RIPPLE_CODE)();
+    const { button } = await render();
+    const at = { bubbles: true, clientX: 5, clientY: 5, buttons: 1, detail: 1 };
+    button.dispatchEvent(new PointerEvent('pointerdown', at));
+    button.dispatchEvent(new MouseEvent('mousedown', at));
+    expect(button.querySelectorAll('.mat-ripple-element').length).toBe(1);
   });
 
   it('stops answering presses once destroyed', async () => {

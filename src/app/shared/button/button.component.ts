@@ -1,18 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  TemplateRef,
-  booleanAttribute,
-  computed,
-  inject,
-  input,
-  runInInjectionContext,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, booleanAttribute, computed, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { MatRipple } from '@angular/material/core';
+import { KitRippleDirective } from '../kit-ripple/kit-ripple.directive';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'light' | 'outline' | 'dark' | 'outlineLight';
 
@@ -25,15 +13,12 @@ const VARIANTS: readonly string[] = ['primary', 'secondary', 'light', 'outline',
 @Component({
   selector: 'app-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, KitRippleDirective],
   templateUrl: './button.component.html',
   styleUrl: './button.component.scss',
   host: { '[class.block]': 'block()' },
 })
 export class ButtonComponent {
-  private readonly injector = inject(Injector);
-  private ripple?: MatRipple;
-
   readonly title = input<string>();
   readonly variant = input<ButtonVariant | string>('primary');
   readonly fontSize = input<string>();
@@ -49,24 +34,4 @@ export class ButtonComponent {
     const known = VARIANTS.includes(variant) ? variant : 'primary';
     return `variant-${known}${this.textFill() ? ' text-fill' : ''}${this.icon() ? ' with-icon' : ''}`;
   });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.ripple?.ngOnDestroy());
-  }
-
-  /**
-   * The pointer's down event comes before the touch or mouse one the ripple answers, so a ripple made here
-   * already shows for the first press.
-   */
-  protected onPointerDown(event: PointerEvent): void {
-    if (this.ripple) return;
-    const button = event.currentTarget as HTMLButtonElement;
-    const injector = Injector.create({
-      providers: [{ provide: ElementRef, useValue: new ElementRef(button) }],
-      parent: this.injector,
-    });
-    this.ripple = runInInjectionContext(injector, () => new MatRipple());
-    button.classList.add('mat-ripple');
-    this.ripple.ngOnInit();
-  }
 }

@@ -4,7 +4,8 @@ import type { EventSummary } from '../../services/api/records';
 import { configureFanScreenTest } from '../../services/testing/fan-screen-test-bed';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { EventInfoDialogComponent } from '../event-info-dialog/event-info-dialog.component';
-import { EventCardComponent } from './event-card.component';
+import { UNKNOWN_ERROR } from '../../services/api/http-error-message';
+import { EVENT_INFO_CODE, EventCardComponent } from './event-card.component';
 
 const upcoming: EventSummary = {
   id: 1011,
@@ -131,10 +132,12 @@ describe('EventCardComponent', () => {
     expect(openEvent).toHaveBeenCalledWith(started);
   });
 
-  it('opens the notes full screen', () => {
+  it('opens the notes full screen', async () => {
     const open = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue(undefined as never);
     const el = render(upcoming);
     (el.querySelector('app-button button') as HTMLButtonElement).click();
+    // The dialog's code comes with the first tap.
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith(EventInfoDialogComponent, {
       data: upcoming,
       width: '100%',
@@ -142,5 +145,25 @@ describe('EventCardComponent', () => {
       height: '100%',
       panelClass: 'my-dialog',
     });
+  });
+
+  it('says so when the notes cannot be fetched, rather than doing nothing', async () => {
+    TestBed.resetTestingModule();
+    configureFanScreenTest({
+      providers: [
+        { provide: DialogService, useValue: { openEvent } },
+        {
+          provide: EVENT_INFO_CODE,
+          useValue: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(EventCardComponent);
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const el = render(upcoming);
+    (el.querySelector('app-button button') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith(UNKNOWN_ERROR));
+    vi.restoreAllMocks();
   });
 });

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import type { EventSummary } from '../../services/api/records';
 import { DialogService } from '../../services/navigation/dialog.service';
 import { ButtonComponent } from '../button/button.component';
-import { EventInfoDialogComponent } from '../event-info-dialog/event-info-dialog.component';
+import { lazyCode, withLazyCode } from '../../services/lazy-code/load-once';
 import { FavoriteStarComponent } from '../favorite-star/favorite-star.component';
 import { eventCardView } from './event-card-view';
+
+/** The notes dialog's code, fetched with the first tap on "info" rather than with every list of cards. */
+export const EVENT_INFO_CODE = lazyCode('EVENT_INFO_CODE', () => import('../event-info-dialog/open-event-info'));
 
 /**
  * One event of a list: where and when, its director, a star and at most one action. Lists draw dozens
@@ -35,12 +37,7 @@ export class EventCardComponent {
   }
 
   protected onEventInfo(): void {
-    this.injector.get(MatDialog).open<EventInfoDialogComponent, EventSummary>(EventInfoDialogComponent, {
-      data: this.data(),
-      width: '100%',
-      maxWidth: '100%',
-      height: '100%',
-      panelClass: 'my-dialog',
-    });
+    const event = this.data();
+    void withLazyCode(this.injector, EVENT_INFO_CODE, (code) => code.openEventInfo(this.injector, event));
   }
 }

@@ -11,7 +11,8 @@ import { PreferencesStore } from '../../services/storage/local-storage.service';
 import { FavoriteKind } from '../../services/favorites/favorite-records';
 import { FavoriteSource } from './favorite-records-mapping';
 import { FavoriteStarComponent } from './favorite-star.component';
-import { FAVORITES_NOT_SAVED } from './favorite-star.service';
+import { FAVORITES_NOT_SAVED, REMOVE_QUESTION_CODE } from './favorite-star.service';
+import { UNKNOWN_ERROR } from '../../services/api/http-error-message';
 
 const ann: PersonRecord = {
   playerID: 104,
@@ -93,7 +94,19 @@ describe('FavoriteStarComponent', () => {
   const dialogButton = (label: string) =>
     Array.from(document.querySelectorAll<HTMLButtonElement>('app-confirm-dialog button')).find(
       (b) => b.textContent?.trim() === label,
-    )!;
+    );
+  /** Waits, drawing, until `check` passes: a first question or toast shows once its code has been fetched. */
+  const until = (check: () => void) =>
+    vi.waitFor(() => {
+      TestBed.tick();
+      check();
+    });
+  const questionShown = () => until(() => expect(dialogButton('Confirm')).toBeDefined());
+  async function answer(label: string) {
+    await questionShown();
+    dialogButton(label)!.click();
+    await flush();
+  }
   const toast = () => document.querySelector<HTMLElement>('app-favorite-saved-toast');
 
   afterEach(() => {
@@ -116,13 +129,13 @@ describe('FavoriteStarComponent', () => {
       star().click();
       await flush();
       if (stored) {
-        dialogButton('Confirm').click();
-        await flush();
+        await answer('Confirm');
       }
-      await flush();
+      await until(() =>
+        expect(document.querySelector('hot-toast-container')?.textContent).toContain(FAVORITES_NOT_SAVED),
+      );
       expect(isOn()).toBe(stored);
       expect(toast()).toBeNull();
-      expect(document.querySelector('hot-toast-container')?.textContent).toContain(FAVORITES_NOT_SAVED);
       expect(fixture.componentInstance.changes).toEqual([stored]);
     },
   );
@@ -135,6 +148,7 @@ describe('FavoriteStarComponent', () => {
     await flush();
     expect(isOn()).toBe(true);
     expect(JSON.parse(values.get('FAVORITE_PLAYERS')!)).toEqual([storedAnn]);
+    await until(() => expect(toast()).not.toBeNull());
     expect(toast()?.querySelector('img')?.getAttribute('src')).toBe('/assets/icons/star.svg');
     expect(toast()?.querySelector('.text')?.textContent).toBe(' Player Saved. ');
     expect(toast()?.querySelector('a')?.textContent).toBe(' View Favorites. ');
@@ -164,8 +178,7 @@ describe('FavoriteStarComponent', () => {
       // jsdom plays no exit animation, so the toast's own close is what can be seen here.
       const closeToast = vi.spyOn(HotToastRef.prototype, 'close');
       star().click();
-      await flush();
-      expect(toast()?.querySelector('.text')?.textContent).toBe(text);
+      await until(() => expect(toast()?.querySelector('.text')?.textContent).toBe(text));
       toast()!.querySelector('a')!.click();
       await flush();
       expect(navigate).toHaveBeenCalledWith(['/favorites'], { queryParams: { tab } });
@@ -180,11 +193,10 @@ describe('FavoriteStarComponent', () => {
     const fixture = await render();
     expect(isOn()).toBe(true);
     star().click();
-    await flush();
+    await questionShown();
     expect(document.querySelector('app-confirm-dialog .title')?.textContent).toBe('Are you sure?');
     expect(document.querySelector('app-confirm-dialog .message')?.textContent).toBe('Remove Ann from favorites');
-    dialogButton('Confirm').click();
-    await flush();
+    await answer('Confirm');
     expect(isOn()).toBe(false);
     expect(JSON.parse(values.get('FAVORITE_PLAYERS')!)).toEqual([]);
     expect(fixture.componentInstance.changes).toEqual([false]);
@@ -197,8 +209,7 @@ describe('FavoriteStarComponent', () => {
     const fixture = await render();
     star().click();
     await flush();
-    dialogButton('Cancel').click();
-    await flush();
+    await answer('Cancel');
     expect(isOn()).toBe(true);
     expect(JSON.parse(values.get('FAVORITE_PLAYERS')!)).toEqual([storedAnn]);
     expect(fixture.componentInstance.changes).toEqual([true]);
@@ -220,10 +231,26 @@ describe('FavoriteStarComponent', () => {
     star().click();
     await flush();
     releaseReads!();
-    await flush();
+    await questionShown();
     // Now known as a favourite: the tap asks to remove instead of saving a second copy.
     expect(document.querySelector('app-confirm-dialog .message')?.textContent).toBe('Remove Ann from favorites');
     expect(JSON.parse(values.get('FAVORITE_PLAYERS')!)).toEqual([storedAnn]);
+  });
+
+  it('keeps a red star when the question cannot be fetched, and says so', async () => {
+    setUp();
+    TestBed.overrideProvider(REMOVE_QUESTION_CODE, {
+      useValue: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    values.set('FAVORITE_PLAYERS', JSON.stringify([storedAnn]));
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = await render();
+    star().click();
+    await until(() => expect(alert).toHaveBeenCalledWith(UNKNOWN_ERROR));
+    expect(isOn()).toBe(true);
+    expect(JSON.parse(values.get('FAVORITE_PLAYERS')!)).toEqual([storedAnn]);
+    expect(fixture.componentInstance.changes).toEqual([true]);
   });
 
   it('does nothing until its item has arrived', async () => {

@@ -27,7 +27,7 @@ import {
 import { FavoriteKind } from '../../services/favorites/favorite-records';
 import { FavoritesService } from '../../services/favorites/favorites.service';
 import { FavoriteSource, favoriteIdOf } from './favorite-records-mapping';
-import { Closable } from './favorite-saved-toast.component';
+import type { Closable } from './favorite-saved-toast.component';
 import { FavoriteStarService } from './favorite-star.service';
 
 @Component({

@@ -1,11 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
-import { firstValueFrom } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
 import { FavoriteKind } from '../../services/favorites/favorite-records';
 import { FavoritesService } from '../../services/favorites/favorites.service';
 import { ToastService } from '../../services/toast/toast.service';
-import { ConfirmDialogComponent } from '../confirm-dialog/confirm-dialog.component';
-import { ConfirmDialogData } from '../confirm-dialog/confirm-dialog-data';
+import { lazyCode, reportLoadFailure } from '../../services/lazy-code/load-once';
 import {
   FavoriteEventSource,
   FavoritePersonSource,
@@ -17,7 +14,12 @@ import {
   toFavoriteEvent,
   toFavoritePerson,
 } from './favorite-records-mapping';
-import { Closable, FavoriteSavedToastComponent, FavoriteSavedToastData } from './favorite-saved-toast.component';
+import type { Closable, FavoriteSavedToastData } from './favorite-saved-toast.component';
+
+/** The removal question's code: it comes with the first tap that asks it, not with every screen with a star. */
+export const REMOVE_QUESTION_CODE = lazyCode('REMOVE_QUESTION_CODE', () => import('../confirm-dialog/ask-confirm'));
+// The saved toast's body is fetched with the toast's own code.
+const loadSavedToast = () => import('./favorite-saved-toast.component').then((m) => m.FavoriteSavedToastComponent);
 
 /** Shown when the device refuses to store a change of the favourites (storage full). */
 export const FAVORITES_NOT_SAVED = 'Your favorites could not be saved on this device.';
@@ -34,8 +36,9 @@ export interface FavoriteToggleOptions {
 @Injectable({ providedIn: 'root' })
 export class FavoriteStarService {
   private readonly favorites = inject(FavoritesService);
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   private readonly toast = inject(ToastService);
+  private readonly loadQuestion = inject(REMOVE_QUESTION_CODE);
 
   isFavorite(kind: FavoriteKind, item: FavoriteSource): boolean {
     return this.favorites.isFavorite(kind, favoriteIdOf(item));
@@ -46,6 +49,8 @@ export class FavoriteStarService {
   toggle(kind: 'event', item: FavoriteEventSource, options?: FavoriteToggleOptions): Promise<boolean>;
   toggle(kind: FavoriteKind, item: FavoriteSource, options?: FavoriteToggleOptions): Promise<boolean>;
   async toggle(kind: FavoriteKind, item: FavoriteSource, options?: FavoriteToggleOptions): Promise<boolean> {
+    // The toast's code is fetched while the stored lists are read and the change is written.
+    this.toast.prepare();
     // Decide on the stored lists, not on the empty ones of a store still reading them.
     await this.favorites.loaded;
     const id = favoriteIdOf(item);
@@ -60,14 +65,24 @@ export class FavoriteStarService {
     return true;
   }
 
-  /** Asks "Are you sure?" and removes every entry with the id on Confirm; resolves to whether it did. */
+  /**
+   * Asks "Are you sure?" and removes every entry with the id on Confirm; resolves to whether it did. A question
+   * whose code could not be fetched removes nothing.
+   */
   async confirmRemove(kind: FavoriteKind, id: number, name: string): Promise<boolean> {
-    const ref = this.dialog.open<ConfirmDialogComponent, ConfirmDialogData, boolean>(ConfirmDialogComponent, {
-      width: '75%',
-      data: { title: 'Are you sure?', message: removeQuestion(name), cancelText: 'Cancel', confirmText: 'Confirm' },
-    });
-    // The answer counts as soon as the question starts closing, so a tap during its close animation is not lost.
-    const confirmed = (await firstValueFrom(ref.beforeClosed())) === true;
+    const data = {
+      title: 'Are you sure?',
+      message: removeQuestion(name),
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+    };
+    let confirmed: boolean;
+    try {
+      confirmed = await (await this.loadQuestion()).askConfirm(this.injector, data, '75%');
+    } catch (error) {
+      reportLoadFailure(error);
+      return false;
+    }
     if (!confirmed) return false;
     if (!(await this.favorites.remove(kind, id))) {
       this.showWriteFailed();
@@ -78,13 +93,16 @@ export class FavoriteStarService {
 
   /** A change the device would not keep: the star is back as it was, and the fan is told. */
   showWriteFailed(): void {
-    this.toast.createToastShow(FAVORITES_NOT_SAVED);
+    void this.toast.createToastShow(FAVORITES_NOT_SAVED);
   }
 
   showSaved(kind: FavoriteKind, options?: FavoriteToggleOptions): void {
-    this.toast.createToastShow<FavoriteSavedToastData>(FavoriteSavedToastComponent, {
-      data: { kind, closeAlso: options?.closeAlso },
-    });
+    void this.toast.createToastShow<FavoriteSavedToastData>(
+      { component: loadSavedToast },
+      {
+        data: { kind, closeAlso: options?.closeAlso },
+      },
+    );
   }
 
   /** Resolves to whether the device kept the new favourite. */

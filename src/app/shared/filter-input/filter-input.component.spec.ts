@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FilterInputControlDirective } from './filter-input-control.directive';
 import { FilterInputComponent } from './filter-input.component';
 
 @Component({
-  imports: [FilterInputComponent, FormsModule],
+  imports: [FilterInputComponent, FilterInputControlDirective, FormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-filter-input placeholder="Search Players" [(ngModel)]="model" (ngModelChange)="changes.push($event)" />`,
 })
@@ -14,12 +15,22 @@ class ModelHostComponent {
 }
 
 @Component({
-  imports: [FilterInputComponent, ReactiveFormsModule],
+  imports: [FilterInputComponent, FilterInputControlDirective, ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-filter-input variant="dark" [formControl]="control" />`,
 })
 class ControlHostComponent {
   readonly control = new FormControl('');
+}
+
+@Component({
+  imports: [FilterInputComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-filter-input [text]="text()" (textChange)="changes.push($event); text.set($event)" />`,
+})
+class TextHostComponent {
+  readonly text = signal('Lee');
+  readonly changes: string[] = [];
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -80,5 +91,29 @@ describe('FilterInputComponent', () => {
     input.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
     expect(control.touched).toBe(false);
     expect((fixture.nativeElement as HTMLElement).querySelector('.filter-input')?.classList).toContain('dark');
+  });
+
+  it('bound through text, shows the host text and reports edits only, with no forms in between', async () => {
+    const fixture = TestBed.createComponent(TextHostComponent);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const input = el.querySelector('input') as HTMLInputElement;
+    const host = fixture.componentInstance;
+    expect(input.value).toBe('Lee');
+    expect(host.changes).toEqual([]);
+
+    input.value = 'Leeds';
+    input.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+    el.querySelector<HTMLButtonElement>('button.clear')!.click();
+    await fixture.whenStable();
+    expect(host.changes).toEqual(['Leeds', '']);
+    expect(host.text()).toBe('');
+    expect(input.value).toBe('');
+
+    host.text.set('Ann');
+    await fixture.whenStable();
+    expect(input.value).toBe('Ann');
+    expect(host.changes).toEqual(['Leeds', '']);
   });
 });

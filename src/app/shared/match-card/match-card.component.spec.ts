@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import type { ScheduleMatch } from '../../services/api/records';
+import { UNKNOWN_ERROR } from '../../services/api/http-error-message';
+import { MATCH_STATS_CODE } from '../match-stats-dialog/match-stats-code';
 import { MatchStatsDialogComponent } from '../match-stats-dialog/match-stats-dialog.component';
 import { MatchCardComponent } from './match-card.component';
 
@@ -37,11 +39,16 @@ describe('MatchCardComponent', () => {
 
   beforeEach(() => {
     open = vi.fn();
+    drawn = false;
     TestBed.configureTestingModule({ providers: [{ provide: MatDialog, useValue: { open } }] });
-    fixture = TestBed.createComponent(MatchCardComponent);
   });
 
+  let drawn: boolean;
+
   async function show(match: ScheduleMatch) {
+    // Made on the first show, so a test can hand in providers of its own before.
+    if (!drawn) fixture = TestBed.createComponent(MatchCardComponent);
+    drawn = true;
     fixture.componentRef.setInput('data', match);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -75,7 +82,8 @@ describe('MatchCardComponent', () => {
     const buttons = all('app-button');
     expect(buttons).toHaveLength(3);
     buttons[2].click();
-    expect(open).toHaveBeenCalledTimes(1);
+    // The dialog's code is fetched with the first tap.
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith(MatchStatsDialogComponent, {
       data: { match: { gameID: 3, matchID: 7, leagueID: 1001, event_name: '' } },
       width: '90%',
@@ -85,6 +93,19 @@ describe('MatchCardComponent', () => {
       disableClose: false,
       backdropClass: 'backdropBackground',
     });
+  });
+
+  it('says so when the statistics code cannot be fetched, rather than doing nothing', async () => {
+    TestBed.overrideProvider(MATCH_STATS_CODE, {
+      useValue: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await show(proMatch());
+    all('app-button')[0].click();
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith(UNKNOWN_ERROR));
+    expect(open).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   it('offers no statistics outside pro events', async () => {

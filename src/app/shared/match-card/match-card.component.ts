@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
 import type { ScheduleMatch } from '../../services/api/records';
 import { ButtonComponent } from '../button/button.component';
-import { openMatchStats } from '../match-stats-dialog/open-match-stats';
+import { openMatchStatsLazily } from '../match-stats-dialog/match-stats-code';
 import { bracketSideText, gameWinner, matchCardState } from './game-winner';
 import { playerLine } from './player-line';
 
@@ -21,7 +20,7 @@ import { playerLine } from './player-line';
 export class MatchCardComponent {
   readonly data = input.required<ScheduleMatch>();
 
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   protected readonly playerLine = playerLine;
 
   protected readonly state = computed(() => matchCardState(this.data().matchStatus));
@@ -42,7 +41,7 @@ export class MatchCardComponent {
 
   private openMatchStatsDialog(gameNumber: number): void {
     const match = this.data();
-    openMatchStats(this.dialog, {
+    void openMatchStatsLazily(this.injector, {
       gameID: gameNumber,
       matchID: match.matchID,
       leagueID: match.leagueID,

@@ -1,3 +1,4 @@
+import type { Injector } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import type { MatchDetails } from '../match-charts/match-details';
 import type { MatchStatsDialogData } from './match-stats-dialog-data';
@@ -17,4 +18,12 @@ export function openMatchStats(dialog: MatDialog, match: MatchDetails): MatDialo
     disableClose: false,
     backdropClass: 'backdropBackground',
   });
+}
+
+/** The same, with the dialog service taken from `injector`: what the fetched code is called with. */
+export function openMatchStatsFrom(
+  injector: Injector,
+  match: MatchDetails,
+): MatDialogRef<MatchStatsDialogComponent, void> {
+  return openMatchStats(injector.get(MatDialog), match);
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
-import { MatRippleModule } from '@angular/material/core';
+import { KitRippleDirective } from '../kit-ripple/kit-ripple.directive';
 
 export type TabVariant = 'light' | 'dark';
 
@@ -7,7 +7,7 @@ export type TabVariant = 'light' | 'dark';
 @Component({
   selector: 'app-tab',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MatRippleModule],
+  imports: [KitRippleDirective],
   templateUrl: './tab.component.html',
   styleUrl: './tab.component.scss',
 })
