@@ -210,14 +210,18 @@ describe('MatchBoxComponent', () => {
     [2, 2],
     [1, 1],
     ['ALL', 1],
-  ])('a tap on the box for game %s opens the statistics of game %s and sends the analytics event', (game, gameID) => {
-    const { host, texts } = render({ type: MatchBoxType.TwoGameChampionshipMatch, match: match(), gameNumber: game });
-    expect(texts('.game-label')).toEqual([`GAME ${game}`]);
-    host.click();
-    expect(analytics.sendGoogleEvent).toHaveBeenCalledWith('playerAppPwa', 'openMatchGraphDialog', 'userChoice', 1);
-    expect(dialog.open).toHaveBeenCalledTimes(1);
-    expect((dialog.open.mock.calls[0] as unknown[])[1]).toMatchObject({
-      data: { match: { leagueID: 1001, matchID: 12, gameID, event_name: '' } },
-    });
-  });
+  ])(
+    'a tap on the box for game %s opens the statistics of game %s and sends the analytics event',
+    async (game, gameID) => {
+      const { host, texts } = render({ type: MatchBoxType.TwoGameChampionshipMatch, match: match(), gameNumber: game });
+      expect(texts('.game-label')).toEqual([`GAME ${game}`]);
+      host.click();
+      expect(analytics.sendGoogleEvent).toHaveBeenCalledWith('playerAppPwa', 'openMatchGraphDialog', 'userChoice', 1);
+      // The dialog's code comes with the first tap.
+      await vi.waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1));
+      expect((dialog.open.mock.calls[0] as unknown[])[1]).toMatchObject({
+        data: { match: { leagueID: 1001, matchID: 12, gameID, event_name: '' } },
+      });
+    },
+  );
 });
