@@ -256,6 +256,30 @@ test.describe('pros list', () => {
     ]);
   });
 
+  test('each keystroke leaves every drawn row right, below the screen too', async ({ page }) => {
+    const data = Array.from({ length: 150 }, (_, i) => ({
+      playerID: 1000 + i,
+      playerFirstName: 'Pro',
+      playerLastName: `Number${i}`,
+      playerCity: 'Harrowgate',
+      playerState: 'OH',
+    }));
+    await page.route('**/api/v1/pro-players-list', (route) => route.fulfill({ json: { ...PROS_FIXTURE, data } }));
+    const pros = new ProsListScreen(page);
+    const numbered = (numbers: number[]) => numbers.map((n) => `Pro Number${n}`);
+    const from = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
+    await pros.open();
+    await expect(pros.names).toHaveText(numbered(from(0, 28)));
+    await pros.filter.pressSequentially('number1');
+    await expect(pros.names).toHaveText(numbered([1, ...from(10, 10), ...from(100, 17)]));
+    await pros.filter.press('Backspace');
+    await expect(pros.names).toHaveText(numbered(from(0, 28)));
+    await pros.filter.press('4');
+    await expect(pros.names).toHaveText(numbered([4, ...from(40, 10)]));
+    await pros.filter.fill('');
+    await expect(pros.names).toHaveText(numbered(from(0, 28)));
+  });
+
   test('a slow list shows the progress bar until the pros are in', async ({ page, sandbox }) => {
     await sandbox.slow('/api/v1/pro-players-list', 2000, 'GET');
     const pros = new ProsListScreen(page);
