@@ -28,7 +28,7 @@ const MORE_PRO_ROWS = 28;
  */
 const DRAW_AHEAD = '300px';
 /** A row's height in px, its rule included (the styles beside this file). */
-export const PRO_ROW_HEIGHT = 42;
+const PRO_ROW_HEIGHT = 42;
 
 interface DrawnFrom {
   shown: readonly ProRow[];
@@ -147,6 +147,6 @@ export class ProTableRowsComponent {
     if (this.placeCount() === 0 || root?.clientHeight === 0) return Number.MAX_SAFE_INTEGER;
     const bottom = Math.min(root?.getBoundingClientRect().bottom ?? innerHeight, innerHeight);
     const top = this.host.nativeElement.getBoundingClientRect().top;
-    return Math.max(0, Math.ceil((bottom - top) / PRO_ROW_HEIGHT)) + 1;
+    return Math.max(0, Math.ceil((bottom - top) / PRO_ROW_HEIGHT));
   }
 }

@@ -5,7 +5,7 @@ import { configureFanScreenTest, settle as settleFixture } from '../../services/
 import { DialogService } from '../../services/navigation/dialog.service';
 import type { PreferencesStore } from '../../services/storage/local-storage.service';
 import { ProsListPageComponent } from './pros-list-page.component';
-import { FIRST_PRO_ROWS, PRO_ROW_HEIGHT } from './pro-table-rows.component';
+import { FIRST_PRO_ROWS } from './pro-table-rows.component';
 
 const PROS: ProPlayerRow[] = [
   { playerID: 100, playerFirstName: 'Aldous', playerLastName: 'Ashcombe', playerCity: 'Dunmere', playerState: 'MO' },
@@ -234,8 +234,8 @@ describe('ProsListPageComponent', () => {
     });
 
     describe('on a laid-out screen', () => {
-      /** Places the table shows: its visible part ends 300px below the top of the rows. */
-      const VISIBLE = Math.ceil(300 / PRO_ROW_HEIGHT) + 1;
+      /** Places the table shows: its visible part ends 300px below the top of the rows, seven rows and a part. */
+      const VISIBLE = 8;
       const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
       beforeEach(() => {
