@@ -67,7 +67,7 @@ export class ProTableRowsComponent {
   readonly rowTap = output<ProRow>();
 
   private readonly limit = signal(FIRST_PRO_ROWS);
-  /** The leading places that show the latest list; the ones after keep what they showed until the next step. */
+  /** How many leading places show the latest list; the ones after keep what they showed until the next step. */
   private readonly upToDate = signal(Number.MAX_SAFE_INTEGER);
   private readonly placeCount = computed(() => Math.min(this.limit(), this.all()().length));
   /** One entry per drawn place: its row, or null for a place left hidden. */
@@ -123,7 +123,8 @@ export class ProTableRowsComponent {
   /** After the filter's text changed: the first rows of the new list, the visible ones drawn now. */
   applyShown(): void {
     if (this.limit() < Number.MAX_SAFE_INTEGER) this.limit.set(FIRST_PRO_ROWS);
-    this.cancelRest?.();
+    const pending = this.cancelRest;
+    pending?.();
     this.cancelRest = undefined;
     const visible = this.visiblePlaces();
     this.upToDate.set(visible);
@@ -135,6 +136,9 @@ export class ProTableRowsComponent {
         this.changes.detectChanges();
         this.recheckEnd?.();
       });
+    } else if (pending) {
+      // The end may have been seen near while the rows below waited.
+      this.recheckEnd?.();
     }
   }
 

@@ -185,11 +185,14 @@ describe('ProsListPageComponent', () => {
       playerState: 'OH',
     }));
     let reachEnd: () => void;
+    /** How many times the end of the rows was given to be watched. */
+    let observed: number;
 
     beforeEach(async () => {
       class FakeIntersectionObserver {
         constructor(private readonly callback: IntersectionObserverCallback) {}
         observe(): void {
+          observed++;
           reachEnd = () => this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never);
         }
         unobserve(): void {
@@ -202,6 +205,7 @@ describe('ProsListPageComponent', () => {
           // nothing to stop
         }
       }
+      observed = 0;
       vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
       await start({ data: MANY });
     });
@@ -284,6 +288,13 @@ describe('ProsListPageComponent', () => {
         reachEnd();
         await settle();
         expect(shownNames()).toHaveLength(2 * FIRST_PRO_ROWS);
+      });
+
+      it('asks the end again when a keystroke leaves no rows below to wait for', async () => {
+        await type('ines');
+        const before = observed;
+        await type('oakhurst129');
+        expect(observed).toBe(before + 1);
       });
 
       it('takes the last keystroke for the rows below when a second comes before the frame', async () => {
