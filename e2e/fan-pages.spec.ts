@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
 import { FavoriteStarUi } from './pages/favorite-star';
 import { DirectorScreen, EventCards, EventInfoDialogUi, PlayerScreen, ProsListScreen } from './pages/fan-pages';
 import { HARROWGATE, answerSearches, searchRow } from './pages/event-search';
@@ -207,6 +208,18 @@ test.describe('nobody there', () => {
 });
 
 test.describe('pros list', () => {
+  /** 150 pros, "Pro Number0" to "Pro Number149" in that order. */
+  const answerNumberedPros = (page: Page) => {
+    const data = Array.from({ length: 150 }, (_, i) => ({
+      playerID: 1000 + i,
+      playerFirstName: 'Pro',
+      playerLastName: `Number${i}`,
+      playerCity: 'Harrowgate',
+      playerState: 'OH',
+    }));
+    return page.route('**/api/v1/pro-players-list', (route) => route.fulfill({ json: { ...PROS_FIXTURE, data } }));
+  };
+
   test('"VIEW STANDINGS" sits beside the title at 390 px', async ({ page }) => {
     const pros = new ProsListScreen(page);
     await page.setViewportSize({ width: 390, height: 844 });
@@ -233,14 +246,7 @@ test.describe('pros list', () => {
   });
 
   test('a long list draws more rows as it is scrolled, down to the last pro', async ({ page }) => {
-    const data = Array.from({ length: 150 }, (_, i) => ({
-      playerID: 1000 + i,
-      playerFirstName: 'Pro',
-      playerLastName: `Number${i}`,
-      playerCity: 'Harrowgate',
-      playerState: 'OH',
-    }));
-    await page.route('**/api/v1/pro-players-list', (route) => route.fulfill({ json: { ...PROS_FIXTURE, data } }));
+    await answerNumberedPros(page);
     const pros = new ProsListScreen(page);
     await pros.open();
     await expect(pros.row('Pro Number0')).toBeVisible();
@@ -254,6 +260,23 @@ test.describe('pros list', () => {
       'Pro Number14',
       ...Array.from({ length: 10 }, (_, i) => `Pro Number${140 + i}`),
     ]);
+  });
+
+  test('each keystroke leaves every drawn row right, below the screen too', async ({ page }) => {
+    await answerNumberedPros(page);
+    const pros = new ProsListScreen(page);
+    const numbered = (numbers: number[]) => numbers.map((n) => `Pro Number${n}`);
+    const from = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
+    await pros.open();
+    await expect(pros.names).toHaveText(numbered(from(0, 28)));
+    await pros.filter.pressSequentially('number1');
+    await expect(pros.names).toHaveText(numbered([1, ...from(10, 10), ...from(100, 17)]));
+    await pros.filter.press('Backspace');
+    await expect(pros.names).toHaveText(numbered(from(0, 28)));
+    await pros.filter.press('4');
+    await expect(pros.names).toHaveText(numbered([4, ...from(40, 10)]));
+    await pros.filter.fill('');
+    await expect(pros.names).toHaveText(numbered(from(0, 28)));
   });
 
   test('a slow list shows the progress bar until the pros are in', async ({ page, sandbox }) => {

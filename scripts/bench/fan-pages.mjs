@@ -1,12 +1,15 @@
 // The pros list's filter with 300 pros (time per keystroke) and the first render of a player with 60
 // events, Chromium with the CPU slowed 4x, on the optimised sandbox build.
-// Usage: node scripts/bench/fan-pages.mjs [dist/velmora-sandbox/browser] [runs=5]
+// Usage: node scripts/bench/fan-pages.mjs [dist/velmora-sandbox/browser] [runs=5] [--trace]
+// With --trace, a Chromium trace of each run's keystrokes also says where the main thread spends a keystroke.
 import { chromium } from '@playwright/test';
 import { chromiumPath, median, startSandbox } from './bench-kit.mjs';
 import { resolve } from 'node:path';
 
-const dist = resolve(process.argv[2] ?? 'dist/velmora-sandbox/browser');
-const runs = Number(process.argv[3] ?? 5);
+const args = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const traced = process.argv.includes('--trace');
+const dist = resolve(args[0] ?? 'dist/velmora-sandbox/browser');
+const runs = Number(args[1] ?? 5);
 const PROS = 300;
 const EVENTS = 60;
 const PLAYER = 100;
@@ -91,30 +94,84 @@ async function newPage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
+  return { context, page, cdp };
 }
 
-async function prosKeystrokes(browser, origin) {
-  const { context, page } = await newPage(browser);
+/** The main thread's trace events while `act` runs, as complete events in time order. */
+async function mainThreadTrace(cdp, act) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  const categories = ['cc', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'toplevel'];
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
+  await act();
+  await cdp.send('Tracing.end');
+  await done;
+  const names = new Map(events.filter((e) => e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args.name]));
+  const counts = new Map();
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (names.get(thread) === 'CrRendererMain') counts.set(thread, (counts.get(thread) ?? 0) + 1);
+  }
+  const main = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  return events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X').sort((a, b) => a.ts - b.ts);
+}
+
+/**
+ * Where each keystroke's main-thread time goes, in ms, from its keydown to its frame handed to the compositor:
+ * the browser's own editing of the box, the input event (the app's handler, and the style and layout the watch
+ * above forces), what follows in the same task, and the frame (the app's animation-frame work, style, layout, paint and commit).
+ */
+function keystrokePhases(events) {
+  const first = (name, after, type) =>
+    events.find((e) => e.name === name && e.ts > after && (!type || e.args?.data?.type === type));
+  const sum = (name, from, to) =>
+    events.filter((e) => e.name === name && e.ts >= from && e.ts < to).reduce((t, e) => t + e.dur / 1000, 0);
+  return events
+    .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown')
+    .map((keydown) => {
+      const input = first('EventDispatch', keydown.ts, 'input');
+      const task = events.filter((e) => e.name === 'RunTask' && e.ts <= keydown.ts).at(-1);
+      const frame = first('ProxyMain::BeginMainFrame', keydown.ts);
+      if (!input || !task || !frame) return null;
+      return {
+        total: (frame.ts + frame.dur - keydown.ts) / 1000,
+        editing: (input.ts - keydown.ts) / 1000,
+        'input event': input.dur / 1000,
+        'rest of the task': (task.ts + task.dur - input.ts - input.dur) / 1000,
+        'frame: animation-frame script': sum('FireAnimationFrame', frame.ts, frame.ts + frame.dur),
+        'frame: paint': sum('LocalFrameView::RunPaintLifecyclePhase', frame.ts, frame.ts + frame.dur),
+        frame: frame.dur / 1000,
+      };
+    })
+    .filter(Boolean);
+}
+
+async function prosKeystrokes(browser, origin, phases) {
+  const { context, page, cdp } = await newPage(browser);
   await page.route('**/api/v1/pro-players-list', (route) => route.fulfill({ json: prosAnswer }));
   await page.addInitScript(watchKeystrokes);
   await page.goto(`${origin}/torvan-pros`);
   await page.locator('app-pros-list-page .body-rows .pro').first().waitFor();
   await page.locator('app-filter-input input').focus();
   const times = [];
-  for (const key of KEYS) {
-    const before = await page.evaluate(() => window.__keys.length);
-    const pressedAt = await page.evaluate(() => performance.now());
-    await page.keyboard.press(key);
-    await page.waitForFunction((n) => window.__keys.length > n, before);
-    await page.waitForTimeout(300); // lets the key's timing entries arrive
-    times.push(
-      await page.evaluate((since) => {
-        const keyPaints = window.__paints.filter((e) => e.at >= since).map((e) => e.duration);
-        return { work: window.__keys.at(-1).work, toPaint: Math.max(16, ...keyPaints) };
-      }, pressedAt),
-    );
-  }
+  const typeKeys = async () => {
+    for (const key of KEYS) {
+      const before = await page.evaluate(() => window.__keys.length);
+      const pressedAt = await page.evaluate(() => performance.now());
+      await page.keyboard.press(key);
+      await page.waitForFunction((n) => window.__keys.length > n, before);
+      await page.waitForTimeout(300); // lets the key's timing entries arrive
+      times.push(
+        await page.evaluate((since) => {
+          const keyPaints = window.__paints.filter((e) => e.at >= since).map((e) => e.duration);
+          return { work: window.__keys.at(-1).work, toPaint: Math.max(16, ...keyPaints) };
+        }, pressedAt),
+      );
+    }
+  };
+  if (phases) phases.push(...keystrokePhases(await mainThreadTrace(cdp, typeKeys)));
+  else await typeKeys();
   await context.close();
   return times;
 }
@@ -179,12 +236,17 @@ const browser = await chromium.launch({
 });
 try {
   const keystrokes = [];
-  for (let i = 0; i < runs; i++) keystrokes.push(...(await prosKeystrokes(browser, origin)));
+  const phases = traced ? [] : undefined;
+  for (let i = 0; i < runs; i++) keystrokes.push(...(await prosKeystrokes(browser, origin, phases)));
   const per = `${KEYS.length} keys x ${runs} runs`;
   console.log(`pros list, ${PROS} pros, keystroke to rows laid out (${per}): ${fmt(keystrokes.map((k) => k.work))}`);
   console.log(
     `pros list, ${PROS} pros, keystroke to next paint, Event Timing (${per}): ${fmt(keystrokes.map((k) => k.toPaint))}`,
   );
+  if (phases?.length) {
+    console.log(`pros list keystroke, main thread from keydown (traced, ${phases.length} keys):`);
+    for (const phase of Object.keys(phases[0])) console.log(`  ${phase}: ${fmt(phases.map((p) => p[phase]))}`);
+  }
 
   const renders = [];
   for (let i = 0; i < runs; i++) renders.push(await playerFirstRender(browser, origin));

@@ -185,17 +185,27 @@ describe('ProsListPageComponent', () => {
       playerState: 'OH',
     }));
     let reachEnd: () => void;
+    /** How many times the end of the rows was given to be watched. */
+    let observed: number;
 
     beforeEach(async () => {
       class FakeIntersectionObserver {
         constructor(private readonly callback: IntersectionObserverCallback) {}
         observe(): void {
+          observed++;
           reachEnd = () => this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as never);
+        }
+        unobserve(): void {
+          // observed afresh next
+        }
+        takeRecords(): IntersectionObserverEntry[] {
+          return [];
         }
         disconnect(): void {
           // nothing to stop
         }
       }
+      observed = 0;
       vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
       await start({ data: MANY });
     });
@@ -225,6 +235,74 @@ describe('ProsListPageComponent', () => {
       ]);
       await type('');
       expect(shownNames()).toHaveLength(FIRST_PRO_ROWS);
+    });
+
+    describe('on a laid-out screen', () => {
+      /** Places the table shows: its visible part ends 300px below the top of the rows, seven rows and a part. */
+      const VISIBLE = 8;
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+      beforeEach(() => {
+        const area = el().querySelector('.table-area') as HTMLElement;
+        Object.defineProperty(area, 'clientHeight', { value: 384 });
+        area.getBoundingClientRect = () => ({ bottom: 384 }) as DOMRect;
+        const body = el().querySelector('app-pro-table-rows') as HTMLElement;
+        body.getBoundingClientRect = () => ({ top: 84 }) as DOMRect;
+      });
+
+      /** Every drawn place's name, hidden ones as null. */
+      const places = () =>
+        [...el().querySelectorAll<HTMLElement>('.pro')].map((row) =>
+          row.hidden ? null : row.querySelector('.name')?.textContent,
+        );
+
+      it('rewrites the visible rows in the keystroke and the ones below once its frame is painted', async () => {
+        await type('ines');
+        const ines = (i: number) => `Ines Oakhurst${2 * i + 1}`;
+        const before = MANY.slice(0, FIRST_PRO_ROWS).map((pro) => `${pro.playerFirstName} ${pro.playerLastName}`);
+        expect(places()).toEqual([...Array.from({ length: VISIBLE }, (_, i) => ines(i)), ...before.slice(VISIBLE)]);
+        await nextFrame();
+        expect(places()).toEqual(Array.from({ length: FIRST_PRO_ROWS }, (_, i) => ines(i)));
+      });
+
+      it('hides the places past a short list at once, and shows them again below the screen after the frame', async () => {
+        await type('oakhurst12');
+        const short = places();
+        expect(short.filter((name) => name !== null)).toHaveLength(11);
+        expect(short.slice(11)).toEqual(Array(FIRST_PRO_ROWS - 11).fill(null));
+        await type('');
+        expect(places()).toEqual([
+          ...MANY.slice(0, VISIBLE).map((pro) => `${pro.playerFirstName} ${pro.playerLastName}`),
+          ...short.slice(VISIBLE),
+        ]);
+        await nextFrame();
+        expect(shownNames()).toHaveLength(FIRST_PRO_ROWS);
+      });
+
+      it('draws no more rows for the end it sees before the rows below are rewritten, and asks it again after', async () => {
+        await type('ines');
+        reachEnd();
+        await settle();
+        expect(el().querySelectorAll('.pro')).toHaveLength(FIRST_PRO_ROWS);
+        await nextFrame();
+        reachEnd();
+        await settle();
+        expect(shownNames()).toHaveLength(2 * FIRST_PRO_ROWS);
+      });
+
+      it('asks the end again when a keystroke leaves no rows below to wait for', async () => {
+        await type('ines');
+        const before = observed;
+        await type('oakhurst129');
+        expect(observed).toBe(before + 1);
+      });
+
+      it('takes the last keystroke for the rows below when a second comes before the frame', async () => {
+        await type('silas');
+        await type('ines');
+        await nextFrame();
+        expect(shownNames()).toEqual(Array.from({ length: FIRST_PRO_ROWS }, (_, i) => `Ines Oakhurst${2 * i + 1}`));
+      });
     });
   });
 });

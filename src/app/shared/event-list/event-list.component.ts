@@ -3,6 +3,7 @@ import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-i
 import { Observable, Subject, catchError, map, of, shareReplay, skip, startWith, switchMap } from 'rxjs';
 import { ApiService } from '../../services/api/api.service';
 import type { EventListStatus, EventSummary } from '../../services/api/records';
+import { afterFrame } from '../after-frame';
 import { EventCardComponent } from '../event-card/event-card.component';
 import { LOADING, LoadState, failed, failureText, loaded } from '../load-state/load-state';
 import { LoadStateComponent } from '../load-state/load-state.component';
@@ -147,18 +148,4 @@ export class EventListComponent implements OnInit {
     const next = fallbackTab(this.listType(), request.filter);
     if (next) this.onFilter(next);
   }
-}
-
-/** Runs `task` once the next frame has been painted; returns its cancel. */
-function afterFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
