@@ -27,6 +27,7 @@ import { ScoreTrackerService } from '../services/realtime/score-tracker.service'
 import { ShareService } from '../services/share/share.service';
 import { PullRefreshService } from '../services/refresh/pull-refresh.service';
 import { LoadStateComponent } from '../shared/load-state/load-state.component';
+import { afterFrame } from '../shared/after-frame';
 import { LOADING, LoadState, failed, loadRetrying } from '../shared/load-state/load-state';
 import { ProgressBarComponent } from '../shared/progress-bar/progress-bar.component';
 import { FavoriteStarComponent } from '../shared/favorite-star/favorite-star.component';
@@ -121,6 +122,9 @@ export class EventPageComponent {
   /** The tab the address named when the event was asked for; null when it named none. */
   private pendingFragmentTab: string | null = null;
   private firstTabQuery: Subscription | null = null;
+  /** The first event's tab data, waiting for the frame with its details. */
+  private firstTabQueryStart: (() => void) | null = null;
+  private detailsPainted = false;
 
   /** On a super event, its event shows once the rows tell that it is one of its events. */
   protected readonly shownEvent = computed(() =>
@@ -164,23 +168,23 @@ export class EventPageComponent {
   protected readonly tabsShown = signal(false);
 
   constructor() {
-    let tabsFrame: number | undefined;
-    let tabsTimer: ReturnType<typeof setTimeout> | undefined;
+    let cancelTabs: (() => void) | undefined;
     effect(() => {
-      if (!this.shownEvent() || tabsFrame !== undefined || untracked(this.tabsShown)) return;
-      // The tabs and the tab's code come once the event's details have been painted, not in their frame.
-      tabsFrame = requestAnimationFrame(() => {
-        tabsTimer = setTimeout(() => {
+      if (!this.shownEvent() || cancelTabs !== undefined || untracked(this.tabsShown)) return;
+      // The tabs, the tab's code and its first data come once the frame with the event's details is on the
+      // screen: nothing they ask for shares the line with what that frame draws.
+      cancelTabs = afterFrame(() => {
+        cancelTabs = afterFrame(() => {
           const tab = untracked(this.currentTab);
           if (tab) preloadTabCode(tab);
+          this.firstTabQueryStart?.();
+          this.firstTabQueryStart = null;
+          this.detailsPainted = true;
           this.tabsShown.set(true);
         });
       });
     });
-    inject(DestroyRef).onDestroy(() => {
-      if (tabsFrame !== undefined) cancelAnimationFrame(tabsFrame);
-      clearTimeout(tabsTimer);
-    });
+    inject(DestroyRef).onDestroy(() => cancelTabs?.());
     inject(DestroyRef).onDestroy(() => {
       this.eventLoad.destroy();
       this.firstTabQuery?.unsubscribe();
@@ -255,9 +259,13 @@ export class EventPageComponent {
 
   private onEventLoaded(event: EventRecord): void {
     const tab = openingTab(event, eventPageType(event), this.pendingFragmentTab);
-    // The tab's first data goes out now rather than once the tab has drawn.
+    // The tab's first data goes out before the tab has drawn: with the page's first event once its details are on
+    // the screen, at once for any later one.
     this.firstTabQuery?.unsubscribe();
-    this.firstTabQuery = startFirstQuery(this.api, event, tab);
+    this.firstTabQuery = null;
+    const start = () => (this.firstTabQuery = startFirstQuery(this.api, event, tab));
+    if (this.detailsPainted) start();
+    else this.firstTabQueryStart = start;
     this.onTab(tab);
   }
 
