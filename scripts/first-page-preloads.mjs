@@ -209,7 +209,8 @@ export function startScript(entry, entryImports, preloads) {
     'for(j=0;j<q.length;j++)add(q[j]);' +
     'for(i=0;i<r.length;i++){if(!new RegExp(r[i][0]).test(p))continue;' +
     'var l=r[i][1],t=r[i][2];for(j=0;j<l.length;j++)add(l[j]);' +
-    'if(t)window.preloadTabCode=function(h){var c=t[h]||[];t={};for(var k=0;k<c.length;k++)add(c[k])};break}' +
+    'if(t)window.preloadTabCode=function(h){var c=t[h]||[];delete window.preloadTabCode;' +
+    'for(var k=0;k<c.length;k++)add(c[k])};break}' +
     'var s=document.createElement("script");s.type="module";s.src=m;document.body.appendChild(s)}' +
     // A frame with a picture or a title starts the app once that has been painted (the first contentful paint);
     // a frame of bars alone, or none, once a frame has been drawn.

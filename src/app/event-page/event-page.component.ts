@@ -40,6 +40,9 @@ import {
   eventPageType,
   fragmentOfTab,
   isEventTab,
+  earlyTabCode,
+  loadTabCode,
+  pageHoldsTabCode,
   preloadTabCode,
   openingTab,
   showsPlayerFilter,
@@ -124,7 +127,8 @@ export class EventPageComponent {
   private firstTabQuery: Subscription | null = null;
   /** The first event's tab data, waiting for the frame with its details. */
   private firstTabQueryStart: (() => void) | null = null;
-  private detailsPainted = false;
+  /** Opened by its address, the page's first tab data waits for the frame with the event's details. */
+  private detailsPainted = !pageHoldsTabCode();
 
   /** On a super event, its event shows once the rows tell that it is one of its events. */
   protected readonly shownEvent = computed(() =>
@@ -171,8 +175,8 @@ export class EventPageComponent {
     let cancelTabs: (() => void) | undefined;
     effect(() => {
       if (!this.shownEvent() || cancelTabs !== undefined || untracked(this.tabsShown)) return;
-      // The tabs, the tab's code and its first data come once the frame with the event's details is on the
-      // screen: nothing they ask for shares the line with what that frame draws.
+      // The tabs come once the frame with the event's details is on the screen; on a page opened by its address,
+      // so do the tab's code and its first data: nothing they ask for shares the line with what that frame draws.
       cancelTabs = afterFrame(() => {
         cancelTabs = afterFrame(() => {
           const tab = untracked(this.currentTab);
@@ -199,6 +203,11 @@ export class EventPageComponent {
   init(id: number): void {
     this.pendingFragmentTab = tabFromFragment(this.route.snapshot.fragment);
     this.eventLoad.request(id);
+    // Reached from another page, the app's own code is in: the first tab's code goes out with the event record.
+    // Opened by its address, the page asks for it once the event's details are drawn.
+    if (!pageHoldsTabCode()) {
+      for (const tab of earlyTabCode(this.pendingFragmentTab)) void loadTabCode(tab).catch(() => undefined);
+    }
   }
 
   protected onPullRefresh(): void {

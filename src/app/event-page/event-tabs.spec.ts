@@ -5,6 +5,8 @@ import {
   EventTab,
   barTabs,
   defaultTab,
+  earlyTabCode,
+  pageHoldsTabCode,
   preloadTabCode,
   eventPageType,
   fragmentOfTab,
@@ -115,18 +117,35 @@ describe('openingTab', () => {
   });
 });
 
-describe('preloadTabCode', () => {
-  afterEach(() => delete (globalThis as { preloadTabCode?: unknown }).preloadTabCode);
+describe('the first tab code the built page holds', () => {
+  const page = globalThis as { preloadTabCode?: unknown };
+  afterEach(() => delete page.preloadTabCode);
 
-  it("tells the built page's chunk list which tab opened, by its fragment name", () => {
-    const told = vi.fn();
-    (globalThis as { preloadTabCode?: unknown }).preloadTabCode = told;
+  it('is asked for by the fragment name of the tab that opened, once', () => {
+    const told = vi.fn(() => delete page.preloadTabCode);
+    page.preloadTabCode = told;
+    expect(pageHoldsTabCode()).toBe(true);
     preloadTabCode('STANDINGS');
+    preloadTabCode('BRACKETS');
     expect(told).toHaveBeenCalledExactlyOnceWith('standings');
+    expect(pageHoldsTabCode()).toBe(false);
   });
 
-  it('does nothing where the page holds no list (the dev server, a later page)', () => {
+  it('is nothing where the page holds no list (the dev server, a page reached from another)', () => {
+    expect(pageHoldsTabCode()).toBe(false);
     expect(() => preloadTabCode('BRACKETS')).not.toThrow();
+  });
+});
+
+describe('earlyTabCode', () => {
+  it.each([
+    [null, ['BRACKETS', 'GAMES']],
+    ['NONSENSE', ['BRACKETS', 'GAMES']],
+    ['BRACKETS', ['BRACKETS']],
+    ['STANDINGS', ['STANDINGS']],
+    ['MARQUIN', ['MARQUIN']],
+  ])('the fragment tab %j sends the code of %j with the event record', (tab, code) => {
+    expect(earlyTabCode(tab)).toEqual(code);
   });
 });
 

@@ -132,12 +132,27 @@ export function showsPlayerFilter(tab: EventTab | null): boolean {
   return tab === null || TABS[tab].playerFilter;
 }
 
+type PageTabCode = { preloadTabCode?: (fragment: string) => void };
+
 /**
- * On the page's first load, asks for all of the tab's code at once: the built page holds the list of the first
- * tab's chunks until it is told which tab (nothing happens without one, or once it has been told).
+ * Whether the page was opened by this address and still holds the list of its first tab's chunks (the built page
+ * does, until it is told which tab): the tab's code then waits to be asked for all at once.
  */
+export function pageHoldsTabCode(): boolean {
+  return typeof (globalThis as PageTabCode).preloadTabCode === 'function';
+}
+
+/** Tells the built page which tab opened, so that it asks for all of that tab's code at once; then once only. */
 export function preloadTabCode(tab: EventTab): void {
-  (globalThis as { preloadTabCode?: (fragment: string) => void }).preloadTabCode?.(fragmentOfTab(tab));
+  (globalThis as PageTabCode).preloadTabCode?.(fragmentOfTab(tab));
+}
+
+/**
+ * The tabs whose code goes out with the event record when the page moved here from another, from the address
+ * alone: the tab the fragment names, or every tab an event opens on when it names none (the record decides which).
+ */
+export function earlyTabCode(fragmentTab: string | null): EventTab[] {
+  return isEventTab(fragmentTab) ? [fragmentTab] : TAB_KEYS.filter((key) => TABS[key].opens !== undefined);
 }
 
 export function loadTabCode(tab: EventTab): Promise<unknown> {
