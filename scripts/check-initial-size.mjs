@@ -1,6 +1,7 @@
 // Fails when the home page's first screen costs more than 150 kB over the wire: every script, stylesheet and
-// font the browser requests before the page's largest paint, each counted gzip-compressed, in a real Chromium
-// (phone-sized) against the build served by the sandbox.
+// font the browser requests before the app has drawn that screen (its row of buttons), each counted
+// gzip-compressed, in a real Chromium (phone-sized) against the build served by the sandbox. (The page's largest
+// paint is the frame index.html draws before any of the app's code is asked for, so it bounds nothing.)
 // Usage: node scripts/check-initial-size.mjs [dist/velmora-sandbox/browser]
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -11,14 +12,15 @@ import { chromiumLaunchOptions, startSandbox } from './bench/bench-kit.mjs';
 const dist = resolve(process.argv[2] ?? 'dist/velmora-sandbox/browser');
 const LIMIT = 150 * 1024;
 const COUNTED = new Set(['script', 'stylesheet', 'font']);
-// The largest paint is final once nothing larger has painted for this long after the page went quiet.
-const SETTLE_MS = 2500;
+const DRAWN = 'app-home-page app-nav-button-container';
 
-function watchLargestPaint() {
-  window.__lcp = 0;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__lcp = e.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+/** Notes when the app first puts the home screen's buttons on the page. */
+function watchDrawn(selector) {
+  new MutationObserver((changes, watch) => {
+    if (!document.querySelector(selector)) return;
+    watch.disconnect();
+    window.__drawnAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
 }
 
 /** The gzip size of what an address served; files of the build are read from it, others fetched again. */
@@ -45,17 +47,16 @@ try {
   const page = await context.newPage();
   const kinds = new Map();
   page.on('request', (req) => kinds.set(req.url(), req.resourceType()));
-  await page.addInitScript(watchLargestPaint);
+  await page.addInitScript(watchDrawn, DRAWN);
   await page.goto(origin + '/', { waitUntil: 'load' });
-  await page.locator('app-home-page app-nav-button-container').first().waitFor();
+  await page.locator(DRAWN).first().waitFor();
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(SETTLE_MS);
-  const { lcp, requests } = await page.evaluate(() => ({
-    lcp: window.__lcp,
+  const { drawnAt, requests } = await page.evaluate(() => ({
+    drawnAt: window.__drawnAt,
     requests: performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
   }));
-  if (!lcp) throw new Error('the home page reported no largest paint');
-  const before = requests.filter((r) => r.start <= lcp && COUNTED.has(kinds.get(r.url)));
+  if (!drawnAt) throw new Error('the home page never drew its buttons');
+  const before = requests.filter((r) => r.start <= drawnAt && COUNTED.has(kinds.get(r.url)));
   const rows = [];
   for (const r of before) {
     const size = await gzipSize(origin, r.url);
@@ -65,7 +66,7 @@ try {
   await context.close();
   for (const [kind, size, path] of rows) console.log(`  ${kind.padEnd(10)} ${kb(size).padStart(9)}  ${path}`);
   console.log(
-    `first screen: ${rows.length} scripts, stylesheets and fonts requested before the largest paint (${lcp.toFixed(0)} ms), ` +
+    `first screen: ${rows.length} scripts, stylesheets and fonts requested before the app drew it (${drawnAt.toFixed(0)} ms), ` +
       `${kb(total)} gzip (limit ${kb(LIMIT)})`,
   );
 } finally {

@@ -47,7 +47,7 @@ function covers(wider, key) {
  * at most `perScreen` bytes more in all. Only into a group that already reaches, through its imports, everything
  * the small group imports: no new import between groups, so none of them can come to import itself.
  */
-export function foldSmallGroups(keys, stats, { small = 2048, perScreen = 8192 } = {}) {
+export function foldSmallGroups(keys, stats, { small = 12288, perScreen = 32768 } = {}) {
   const folded = new Map(keys);
   const bytesOf = (chunk) => stats.outputs[chunk]?.bytes ?? 0;
   const membersOf = (key) => [...folded].filter(([, k]) => k === key).map(([chunk]) => chunk);

@@ -24,7 +24,7 @@ describe('foldSmallGroups', () => {
     tiny: [500, ['core']],
     tinyWithOwnImport: [600, ['lazyOnly']],
     lazyOnly: [30_000],
-    big: [5_000],
+    big: [20_000],
   });
   const keys = new Map([
     ['core', 'start'],
