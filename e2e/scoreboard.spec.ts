@@ -84,7 +84,10 @@ test.describe('practice scoreboard', () => {
     const away = await board.position('away');
     expect(home.y).toBeLessThan(away.y);
     await board.swap.click();
-    await expect.poll(async () => (await board.position('home')).y).toBeGreaterThan((await board.position('away')).y);
+    // Both read afresh each time: read once, the away side's place could still be the one before the swap.
+    await expect
+      .poll(async () => [(await board.position('home')).y, (await board.position('away')).y])
+      .toEqual([away.y, home.y]);
     await expect(board.score('away')).toHaveText('1');
     await board.swap.click();
     await expect.poll(async () => (await board.position('home')).y).toBe(home.y);
