@@ -109,6 +109,7 @@ test.describe('casual-play page', () => {
     await expect(quorrel.options.first()).toBeVisible();
     await quorrel.box('player').press('Backspace');
     await quorrel.type('player', 'h');
+    // Longer than the search's pause: a search for "ash" again would have gone out by now.
     await page.waitForTimeout(700);
     expect(await searchedNames(sandbox)).toEqual(['ash']);
     await expect(quorrel.options.first()).toBeVisible();

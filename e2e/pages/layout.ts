@@ -101,8 +101,8 @@ export class LayoutScreen {
     );
   }
 
-  /** Records, frame by frame, which pages the outlet shows and where, while `action` runs. */
-  async recordPages(action: () => Promise<void>, ms = 700): Promise<PageSample[][]> {
+  /** Records, frame by frame, which pages the outlet shows and where, while `action` runs and the move it makes settles. */
+  async recordPages(action: () => Promise<void>): Promise<PageSample[][]> {
     await this.page.evaluate(() => {
       const w = window as unknown as { __frames: { tag: string; left: number }[][]; __recording: boolean };
       w.__frames = [];
@@ -120,7 +120,22 @@ export class LayoutScreen {
       requestAnimationFrame(tick);
     });
     await action();
-    await this.page.waitForTimeout(ms);
+    // Until the pages have settled on another one: one page left in the outlet, not the one the recording began
+    // with, at the left edge, with no slide of its own running, and a frame recorded since.
+    await this.page.waitForFunction(() => {
+      const w = window as unknown as { __frames: { tag: string; left: number }[][] };
+      const pages = Array.from(document.querySelectorAll('app-main-layout main > router-outlet ~ *'));
+      const first = w.__frames.find((frame) => frame.length)?.[0]?.tag;
+      const last = w.__frames.at(-1);
+      return (
+        pages.length === 1 &&
+        pages[0].tagName.toLowerCase() !== first &&
+        !pages[0].getAnimations().some((a) => a.playState === 'running') &&
+        last?.length === 1 &&
+        last[0].tag === pages[0].tagName.toLowerCase() &&
+        last[0].left === 0
+      );
+    });
     return this.page.evaluate(() => {
       const w = window as unknown as { __frames: { tag: string; left: number }[][]; __recording: boolean };
       w.__recording = false;
