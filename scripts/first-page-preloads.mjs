@@ -10,8 +10,9 @@ const ROUTE_TABLE = 'src/app/shell/app.routes.ts';
 const MAIN = 'src/main.ts';
 
 /**
- * The event page draws its first tab in a deferred block, so the graph alone does not say which: the address's
- * fragment names the tab, and without one the first tab is BRACKETS or GAMES by the event's type (both fetched).
+ * The event page draws its first tab in a deferred block, so the graph alone does not say which: the page tells
+ * the built page which tab opened (by its fragment name) once the event's record is in, and the chunks of that tab
+ * alone are asked for.
  */
 const EVENT_PAGE = 'src/app/event-page/event-page.component.ts';
 const EVENT_TABS = {
@@ -27,9 +28,7 @@ const EVENT_TABS = {
   schedule: ['src/app/event-page/schedule/schedule.component.ts'],
   roster: ['src/app/event-page/roster/roster.component.ts'],
 };
-const DEFERRED_FIRST_TABS = {
-  [EVENT_PAGE]: { '': [...EVENT_TABS.brackets, ...EVENT_TABS.games], ...EVENT_TABS },
-};
+const DEFERRED_FIRST_TABS = { [EVENT_PAGE]: EVENT_TABS };
 
 /**
  * The face the event page's details are written in, asked for with the page rather than once the event's answer
@@ -155,7 +154,7 @@ export function graphOf(stats) {
 
 /**
  * Per route, the chunks its first screen needs beyond those the page already preloads for the app's start;
- * `tabs` holds the deferred first tab's extra chunks by fragment ('' when none).
+ * `tabs` holds the deferred first tab's extra chunks by its fragment name.
  */
 export function firstPagePreloads(stats, routes) {
   const { holderOf, closure } = graphOf(stats);
