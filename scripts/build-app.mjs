@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { writeFirstPagePreloads } from './first-page-preloads.mjs';
 import { mergeFirstScreenChunks } from './merge-chunks.mjs';
-import { writeEarlyRequests } from './early-requests.mjs';
+import { buildConfigurations, writeEarlyRequests } from './early-requests.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -23,11 +23,9 @@ function outputPath() {
   const given = option('output-path');
   if (given) return resolve(given);
   const workspace = JSON.parse(readFileSync('angular.json', 'utf8'));
-  const build = Object.values(workspace.projects)[0].architect.build;
-  const configuration = option('configuration') ?? option('c') ?? build.defaultConfiguration;
-  const path = configuration
-    ?.split(',')
-    .map((c) => build.configurations?.[c.trim()]?.outputPath)
+  const { build, configurations } = buildConfigurations(workspace, option('configuration') ?? option('c'));
+  const path = configurations
+    .map((c) => c.outputPath)
     .filter(Boolean)
     .pop();
   return resolve(path ?? build.options.outputPath);

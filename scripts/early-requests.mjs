@@ -11,16 +11,22 @@ const ENVIRONMENT = 'src/environments/environment.ts';
 /** Stands for the page's own origin while the settings are read, for the settings that are made from it. */
 const PAGE_ORIGIN = 'https://page-origin.invalid';
 
-/** The environment file a configuration compiles in (its file replacement of environment.ts, if any). */
-export function environmentFile(workspace, configuration) {
+/**
+ * The build's target in angular.json and the settings of the configurations `configuration` names ("a,b"; the
+ * default configuration when none), in order: a later one's setting wins.
+ */
+export function buildConfigurations(workspace, configuration) {
   const build = Object.values(workspace.projects)[0].architect.build;
   const names = (configuration ?? build.defaultConfiguration ?? '').split(',').map((c) => c.trim());
-  let file = ENVIRONMENT;
-  for (const name of names) {
-    const swap = build.configurations?.[name]?.fileReplacements?.find((r) => r.replace === ENVIRONMENT);
-    if (swap) file = swap.with;
-  }
-  return file;
+  return { build, configurations: names.map((name) => build.configurations?.[name] ?? {}) };
+}
+
+/** The environment file a configuration compiles in (its file replacement of environment.ts, if any). */
+export function environmentFile(workspace, configuration) {
+  const swaps = buildConfigurations(workspace, configuration)
+    .configurations.map((c) => c.fileReplacements?.find((r) => r.replace === ENVIRONMENT)?.with)
+    .filter(Boolean);
+  return swaps.at(-1) ?? ENVIRONMENT;
 }
 
 /**
