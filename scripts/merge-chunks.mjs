@@ -74,7 +74,10 @@ export function foldSmallGroups(keys, stats, { small = 12288, perScreen = 32768 
     const needs = importsOf(key);
     const target = groupKeys()
       .filter((wider) => wider !== key && covers(wider, key) && !covers(key, wider))
-      .filter((wider) => [...needs].every((k) => k === wider || reach(wider).has(k)))
+      .filter((wider) => {
+        const reached = reach(wider);
+        return [...needs].every((k) => k === wider || reached.has(k));
+      })
       .filter((wider) => wider.split(' ').every((screen) => (extra.get(screen) ?? 0) + bytes <= perScreen))
       // The nearest wider group: the fewest screens that take the bytes without needing them.
       .sort((a, b) => width(a) - width(b))[0];
